@@ -1,0 +1,3 @@
+import { TabGroupStack } from '@/features/shell';
+
+export default TabGroupStack;

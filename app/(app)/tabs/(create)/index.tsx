@@ -1,0 +1,4 @@
+/** Never shown: pressing the Create tab opens the creation flow instead. */
+export default function CreateTab() {
+  return null;
+}

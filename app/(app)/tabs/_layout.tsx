@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/features/tabs';
+
+export default TabsLayout;

@@ -1,0 +1,5 @@
+import { Redirect } from 'expo-router';
+
+export default function Page() {
+  return <Redirect href="/(app)/tabs/(home)" />;
+}

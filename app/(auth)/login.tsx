@@ -1,0 +1,3 @@
+import { Login } from '@/features/auth';
+
+export default Login;

@@ -1,0 +1,3 @@
+import { Birthdate } from '@/features/auth';
+
+export default Birthdate;

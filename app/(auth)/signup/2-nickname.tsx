@@ -1,0 +1,3 @@
+import { Nickname } from '@/features/auth';
+
+export default Nickname;

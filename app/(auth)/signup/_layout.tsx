@@ -1,0 +1,3 @@
+import { SignUpLayout } from '@/features/auth';
+
+export default SignUpLayout;

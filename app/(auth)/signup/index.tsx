@@ -1,0 +1,3 @@
+import { Onboard } from '@/features/auth';
+
+export default Onboard;

@@ -1,0 +1,20 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+};
+
+export type AlertOptions = {
+  /** false keeps the alert up on a tap outside or the back button. */
+  cancelable?: boolean;
+  onDismiss?: () => void;
+};
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

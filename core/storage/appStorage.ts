@@ -1,0 +1,3 @@
+import { Storage } from './Storage';
+
+export const appStorage = new Storage('app');

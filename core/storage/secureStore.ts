@@ -1,0 +1,1 @@
+export { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';

@@ -1,0 +1,2 @@
+export { ScreenPlaceholder } from './ScreenPlaceholder';
+export { TabGroupStack } from './TabGroupStack';

@@ -1,0 +1,54 @@
+/* Global mocks for native modules that have no JavaScript implementation under Jest. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// mmkv 4 keeps an in-memory store under Jest, but its import pulls in nitro-modules.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
+
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      data.set(key, value);
+    }),
+    getItemAsync: jest.fn(async (key: string) => data.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      data.delete(key);
+    }),
+    __data: data,
+  };
+});
+
+// The build settings of app.config.ts, as a build would embed them (tests may change fields).
+jest.mock('../core/config', () => {
+  const actual = jest.requireActual('../core/config');
+  const { buildSettings } = jest.requireActual('../app.config');
+  return { ...actual, config: { ...buildSettings } };
+});
+
+// The identity provider is our own adapter; tests that sign in set its answers.
+jest.mock('../core/auth/firebaseSdk', () => ({
+  firebaseSdk: {
+    getIdToken: jest.fn(async () => null),
+    signInWithGoogle: jest.fn(async () => undefined),
+    signInWithApple: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuthAndroid: {
+    isSupported: true,
+    configure: jest.fn(),
+    signIn: jest.fn(),
+    ResponseType: { ALL: 'ALL' },
+    Scope: { ALL: 'ALL' },
+  },
+}));
+
+require(require('path').join(__dirname, '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'));

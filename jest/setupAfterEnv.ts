@@ -1,0 +1,2 @@
+// Per-test hooks shared by every app test.
+export {};
