@@ -64,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-localization',
-    ['expo-splash-screen', { image: './assets/images/splash.png', backgroundColor: '#7C5CFF' }],
+    ['expo-splash-screen', { image: './assets/images/splash.png', backgroundColor: '#ED5D94' }],
     ['expo-image-picker', { photosPermission: 'Pick a picture for your profile or character.' }],
     ['expo-media-library', { savePhotosPermission: 'Save generated pictures.' }],
     'expo-notifications',

@@ -24,7 +24,6 @@ export function AlertHost() {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => dismiss(alert)}
-        accessible={false}
         testID="system-alert-backdrop"
       />
       <View style={styles.dialog} role="alertdialog" aria-modal testID="system-alert">

@@ -1,0 +1,559 @@
+import { auth } from '@/core/auth';
+
+import { API, API_URL, ApiError, creditAmountToCredit, displayedCredit } from '..';
+import { respond } from './fakeResponse';
+
+jest.mock('@/core/auth', () => ({ auth: { fetch: jest.fn(), getAccessToken: jest.fn() } }));
+jest.mock('@/core/config', () => ({
+  config: { apiUrl: 'https://api.pomvera.test/api', buildTarget: 'production', frontendUrl: '' },
+  presentSetting: (value: string | undefined) => (value ? value : undefined),
+}));
+
+const fetchMock = auth.fetch as jest.MockedFunction<typeof auth.fetch>;
+const BASE = 'https://api.pomvera.test/api';
+
+function sent(index = 0): { url: string; method?: string; body?: unknown; contentType?: string } {
+  const [url, init] = fetchMock.mock.calls[index];
+  const headers = (init?.headers ?? {}) as Record<string, string>;
+  return { url, method: init?.method, body: init?.body, contentType: headers['Content-Type'] };
+}
+
+afterEach(() => fetchMock.mockReset());
+
+type Case = {
+  entry: keyof typeof API;
+  call: () => Promise<unknown>;
+  method: string;
+  url: string;
+  /** undefined: no body; '': the empty text; otherwise the JSON sent. */
+  body?: unknown;
+  failure?: string;
+  key?: readonly unknown[];
+};
+
+const page = { bots: [], nextCursor: 'n' };
+const chatBotBody = {
+  name: 'Mika',
+  thumbnailImageId: 'img1',
+  persona: null,
+  firstMessage: null,
+  title: null,
+  description: null,
+  tags: ['cat'],
+  scope: 'PUBLIC' as const,
+  status: 'DRAFT' as const,
+};
+
+const cases: Case[] = [
+  {
+    entry: 'getCurrentUser',
+    call: () => API.getCurrentUser.fetcher(),
+    method: 'GET',
+    url: '/v3/user',
+    failure: 'Failed to fetch current user',
+    key: API.getCurrentUser.queryKey(),
+  },
+  {
+    entry: 'deleteAccount',
+    call: () => API.deleteAccount.fetcher(),
+    method: 'DELETE',
+    url: '/v3/user',
+    failure: 'Failed to delete account',
+    key: API.deleteAccount.queryKey(),
+  },
+  {
+    entry: 'updateUser',
+    call: () => API.updateUser.fetcher({ bio: 'hi' }),
+    method: 'PATCH',
+    url: '/v3/user',
+    body: { bio: 'hi' },
+  },
+  {
+    entry: 'uploadImage',
+    call: () =>
+      API.uploadImage.fetcher({
+        base64Blob: 'data:image/png;base64,AA',
+        type: 'USER_UPLOADED_AVATAR',
+      }),
+    method: 'POST',
+    url: '/v3/images/upload',
+    body: { base64Blob: 'data:image/png;base64,AA', type: 'USER_UPLOADED_AVATAR' },
+  },
+  {
+    entry: 'describeImage',
+    call: () => API.describeImage.fetcher({ imageId: 'i1' }),
+    method: 'POST',
+    url: '/v3/describe',
+    body: { imageId: 'i1' },
+    failure: 'Failed to describe image',
+  },
+  {
+    entry: 'getRemainingFreeQuota',
+    call: () => API.getRemainingFreeQuota.fetcher(),
+    method: 'GET',
+    url: '/v3/image-generation-jobs/chat-character/remaining-free-quota',
+  },
+  {
+    entry: 'getImageGenerationJobs',
+    call: () =>
+      API.getImageGenerationJobs.fetcher({ ids: ['a', 'b'], limit: 1, fields: ['id', 'status'] }),
+    method: 'GET',
+    url: '/v3/image-generation-jobs?ids=a,b&limit=1&fields=id,status',
+    failure: 'Failed to fetch job status',
+  },
+  {
+    entry: 'getImageGenerationJobs',
+    call: () =>
+      API.getImageGenerationJobs.fetcher({ ids: ['a'], fields: [], types: 'CHAT_CHARACTER' }),
+    method: 'GET',
+    url: '/v3/image-generation-jobs?ids=a&types=CHAT_CHARACTER',
+  },
+  {
+    entry: 'getImageGenerationJob',
+    call: () => API.getImageGenerationJob.fetcher('j1'),
+    method: 'GET',
+    url: '/v3/image-generation-jobs/j1',
+    failure: 'Failed to fetch job status',
+    key: ['imageGenerationJob', 'j1'],
+  },
+  {
+    entry: 'getLatestChatBots',
+    call: () => API.getLatestChatBots.fetcher('c1'),
+    method: 'GET',
+    url: '/v3/chat/bots/latest?cursor=c1&fields=lastMessage',
+    key: ['latestChatBots'],
+  },
+  {
+    entry: 'getLatestChatBots',
+    call: () => API.getLatestChatBots.fetcher(),
+    method: 'GET',
+    url: '/v3/chat/bots/latest?fields=lastMessage',
+  },
+  {
+    entry: 'getChatBot',
+    call: () => API.getChatBot.fetcher('b1'),
+    method: 'GET',
+    url: '/v3/chat/bots/b1?fields=isLiked,tags',
+    failure: 'Failed to fetch bot',
+    key: ['chatBot', 'b1'],
+  },
+  {
+    entry: 'likeChatBot',
+    call: () => API.likeChatBot.fetcher('b1'),
+    method: 'POST',
+    url: '/v3/chat/bots/b1/like',
+    body: '',
+    failure: 'Failed to like bot',
+  },
+  {
+    entry: 'unlikeChatBot',
+    call: () => API.unlikeChatBot.fetcher('b1'),
+    method: 'DELETE',
+    url: '/v3/chat/bots/b1/like',
+    failure: 'Failed to unlike bot',
+  },
+  {
+    entry: 'createChatBot',
+    call: () => API.createChatBot.fetcher(chatBotBody),
+    method: 'POST',
+    url: '/v3/chat/bots',
+    body: chatBotBody,
+    key: ['createChatBot'],
+  },
+  {
+    entry: 'updateChatBot',
+    call: () => API.updateChatBot.fetcher('b1', chatBotBody),
+    method: 'PATCH',
+    url: '/v3/chat/bots/b1',
+    body: chatBotBody,
+    failure: 'Failed to update bot',
+  },
+  {
+    entry: 'reportChatBot',
+    call: () => API.reportChatBot.fetcher('b1', ['violence', 'other']),
+    method: 'POST',
+    url: '/v3/chat/bots/b1/report',
+    body: { categories: ['violence', 'other'] },
+    failure: 'Failed to report bot',
+  },
+  {
+    entry: 'deleteChatMessage',
+    call: () => API.deleteChatMessage.fetcher('m1'),
+    method: 'DELETE',
+    url: '/v3/chat/messages/m1',
+    failure: 'Failed to delete message',
+  },
+  {
+    entry: 'restartChat',
+    call: () => API.restartChat.fetcher('b1'),
+    method: 'POST',
+    url: '/v3/chat/bots/b1/restart-chat',
+    body: '',
+    failure: 'Failed to restart chat',
+    key: ['restartChat', 'b1'],
+  },
+  {
+    entry: 'getUser',
+    call: () => API.getUser.fetcher('u1'),
+    method: 'GET',
+    url: '/v3/users/u1?fields=isFollowing,isFollowedBy',
+    failure: 'Failed to fetch user',
+    key: ['user', 'u1'],
+  },
+  {
+    entry: 'getLoginBonusStatus',
+    call: () => API.getLoginBonusStatus.fetcher(),
+    method: 'GET',
+    url: '/v3/login-bonus/status',
+    failure: 'Failed to fetch login bonus status',
+    key: ['loginBonusStatus'],
+  },
+  {
+    entry: 'claimLoginBonus',
+    call: () => API.claimLoginBonus.fetcher(),
+    method: 'POST',
+    url: '/v3/login-bonus',
+    body: '',
+    failure: 'Failed to claim login bonus',
+  },
+  {
+    entry: 'registerDevice',
+    call: () =>
+      API.registerDevice.fetcher({
+        userId: 'u1',
+        deviceToken: 't',
+        deviceType: 'ANDROID',
+        osVersion: '34',
+      }),
+    method: 'POST',
+    url: '/v3/devices',
+    body: { userId: 'u1', deviceToken: 't', deviceType: 'ANDROID', osVersion: '34' },
+    failure: 'Failed to register device',
+  },
+  {
+    entry: 'unregisterDevice',
+    call: () => API.unregisterDevice.fetcher('a b/c&d'),
+    method: 'DELETE',
+    url: '/v3/devices?deviceToken=a%20b%2Fc%26d',
+    failure: 'Failed to unregister device',
+  },
+  {
+    entry: 'getNotificationSettings',
+    call: () => API.getNotificationSettings.fetcher('u1'),
+    method: 'GET',
+    url: '/v3/users/u1/notification-settings',
+    failure: 'Failed to fetch notification settings',
+    key: ['notificationSettings', 'u1'],
+  },
+  {
+    entry: 'updateNotificationSettings',
+    call: () => API.updateNotificationSettings.fetcher('u1', { followedEnabled: false }),
+    method: 'PUT',
+    url: '/v3/users/u1/notification-settings',
+    body: { followedEnabled: false },
+    failure: 'Failed to update notification settings',
+  },
+  {
+    entry: 'getNotifications',
+    call: () => API.getNotifications.fetcher('c1'),
+    method: 'GET',
+    url: '/v3/notifications?cursor=c1',
+    failure: 'Failed to fetch notifications',
+    key: ['notifications'],
+  },
+  {
+    entry: 'getNotifications',
+    call: () => API.getNotifications.fetcher(),
+    method: 'GET',
+    url: '/v3/notifications',
+  },
+  {
+    entry: 'markNotificationsAsRead',
+    call: () => API.markNotificationsAsRead.fetcher(),
+    method: 'POST',
+    url: '/v3/notifications/mark-as-read',
+    body: '',
+    failure: 'Failed to mark notifications as read',
+  },
+  {
+    entry: 'getNotificationUnreadCount',
+    call: () => API.getNotificationUnreadCount.fetcher(),
+    method: 'GET',
+    url: '/v3/notifications/unread-count',
+    failure: 'Failed to fetch notification unread count',
+    key: ['notificationUnreadCount'],
+  },
+  {
+    entry: 'getTag',
+    call: () => API.getTag.fetcher('t1'),
+    method: 'GET',
+    url: '/v3/tags/t1?fields=botCount',
+    failure: 'Failed to fetch tag',
+    key: ['tag', 't1'],
+  },
+  {
+    entry: 'getNewChatBots',
+    call: () => API.getNewChatBots.fetcher('c1'),
+    method: 'GET',
+    url: '/v3/chat/bots?cursor=c1&user_id=*&fields=isLiked',
+    key: ['newChatBots'],
+  },
+  {
+    entry: 'getRecommendedChatBots',
+    call: () => API.getRecommendedChatBots.fetcher(),
+    method: 'GET',
+    url: '/v3/chat/bots/recommended/v2?fields=isLiked',
+    key: ['recommendedBots'],
+  },
+  {
+    entry: 'getUserPublicChatBots',
+    call: () => API.getUserPublicChatBots.fetcher('u1', 'c1'),
+    method: 'GET',
+    url: '/v3/chat/bots?user_id=u1&fields=isLiked&scope=PUBLIC&statuses=COMPLETED,IN_REVIEW,ACCEPTED,REJECTED&cursor=c1',
+    failure: 'Failed to fetch public bots',
+  },
+  {
+    entry: 'getUserPrivateChatBots',
+    call: () => API.getUserPrivateChatBots.fetcher('u1'),
+    method: 'GET',
+    url: '/v3/chat/bots?user_id=u1&fields=isLiked&scope=PRIVATE&statuses=COMPLETED,IN_REVIEW,ACCEPTED,REJECTED',
+    failure: 'Failed to fetch private bots',
+  },
+  {
+    entry: 'sendChatMessage',
+    call: () => API.sendChatMessage.fetcher('b1', 'hello'),
+    method: 'POST',
+    url: '/v3/chat/messages',
+    body: { botId: 'b1', text: 'hello' },
+    failure: 'Failed to send message',
+  },
+];
+
+describe('catalogue requests', () => {
+  it.each(cases)('$entry sends $method $url', async ({ call, method, url, body }) => {
+    fetchMock.mockResolvedValue(respond(200, page));
+    await call();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const request = sent();
+    expect(request.url).toBe(BASE + url);
+    expect(request.method).toBe(method);
+    if (body === undefined || body === '') {
+      expect(request.body).toBe(body);
+      expect(request.contentType).toBeUndefined();
+    } else {
+      expect(JSON.parse(request.body as string)).toEqual(body);
+      expect(request.contentType).toBe('application/json');
+    }
+  });
+
+  it.each(cases.filter((c) => c.failure))(
+    '$entry fails with "$failure" on a failure status',
+    async ({ call, failure }) => {
+      fetchMock.mockResolvedValue(respond(500, '<html>oops</html>'));
+      await expect(call()).rejects.toThrow(new Error(failure));
+    },
+  );
+
+  it.each(cases.filter((c) => c.key))('$entry is cached under $key', ({ entry, key }) => {
+    const { queryKey } = API[entry] as { queryKey: (...args: string[]) => readonly unknown[] };
+    expect(queryKey(...((key ?? []).slice(1) as string[]))).toEqual(key);
+  });
+
+  it.each(['updateUser', 'uploadImage', 'createChatBot', 'getNewChatBots'] as const)(
+    '%s hands back the JSON of a refusal instead of throwing',
+    async (entry) => {
+      fetchMock.mockResolvedValue(respond(400, { error: 'Name too long' }));
+      const fetcher = API[entry].fetcher as (...args: unknown[]) => Promise<unknown>;
+      await expect(fetcher({ displayName: 'x' })).resolves.toEqual({ error: 'Name too long' });
+    },
+  );
+
+  it('resolves with nothing for patchChatRoom and deleteChatMemory, whatever the answer', async () => {
+    fetchMock.mockResolvedValue(respond(500, '<html/>'));
+    await expect(
+      API.patchChatRoom.fetcher('b1', { longTermMemoryEnabled: true }),
+    ).resolves.toBeUndefined();
+    await expect(API.deleteChatMemory.fetcher('b1', 'm1')).resolves.toBeUndefined();
+    expect(sent(0)).toMatchObject({ method: 'PATCH', url: `${BASE}/v3/chat/bots/b1/room` });
+    expect(JSON.parse(sent(0).body as string)).toEqual({ longTermMemoryEnabled: true });
+    expect(sent(1)).toMatchObject({ method: 'DELETE', url: `${BASE}/v3/chat/bots/b1/memories/m1` });
+  });
+
+  it('rejects when a read answer is not JSON', async () => {
+    fetchMock.mockResolvedValue(respond(200, 'not json'));
+    await expect(API.getChatBot.fetcher('b1')).rejects.toThrow();
+  });
+
+  it('passes on "No token" without sending anything', async () => {
+    fetchMock.mockRejectedValue(new Error('No token'));
+    await expect(API.getCurrentUser.fetcher()).rejects.toThrow('No token');
+  });
+});
+
+describe('ids in paths', () => {
+  it.each([
+    [
+      'getChatBot',
+      () => API.getChatBot.fetcher('../../user'),
+      '/v3/chat/bots/..%2F..%2Fuser?fields=isLiked,tags',
+    ],
+    [
+      'getUser',
+      () => API.getUser.fetcher('u1?fields=email#'),
+      '/v3/users/u1%3Ffields%3Demail%23?fields=isFollowing,isFollowedBy',
+    ],
+    [
+      'deleteChatMemory',
+      () => API.deleteChatMemory.fetcher('b/1', 'm 1'),
+      '/v3/chat/bots/b%2F1/memories/m%201',
+    ],
+    [
+      'getUserPublicChatBots',
+      () => API.getUserPublicChatBots.fetcher('u&scope=PRIVATE'),
+      '/v3/chat/bots?user_id=u%26scope%3DPRIVATE&fields=isLiked&scope=PUBLIC&statuses=COMPLETED,IN_REVIEW,ACCEPTED,REJECTED',
+    ],
+  ])('%s encodes its id so it cannot change the endpoint', async (_name, call, url) => {
+    fetchMock.mockResolvedValue(respond(200, {}));
+    await call();
+    expect(sent().url).toBe(BASE + url);
+  });
+
+  it.each(['', '.', '..'])('refuses the id %j, which would name another endpoint', async (id) => {
+    await expect(API.getChatBot.fetcher(id)).rejects.toThrow('Invalid id in path');
+    await expect(API.deleteChatMessage.fetcher(id)).rejects.toThrow('Invalid id in path');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('special answers', () => {
+  it('getCurrentUser carries the failed status on its error', async () => {
+    fetchMock.mockResolvedValue(respond(401, { error: 'Unauthorized' }));
+    const error = await API.getCurrentUser.fetcher().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'Failed to fetch current user', status: 401 });
+  });
+
+  it.each([
+    [
+      400,
+      { error: 'Prompt contains inappropriate content' },
+      'Prompt contains inappropriate content',
+    ],
+    [400, { error: 'Insufficient credit' }, 'Insufficient credit'],
+    [400, { error: 'Something else' }, 'Failed to generate chat character image'],
+    [400, '<html/>', 'Failed to generate chat character image'],
+    [500, { error: 'Insufficient credit' }, 'Failed to generate chat character image'],
+  ])('generateChatCharacterImage answered %i with %j throws "%s"', async (status, body, text) => {
+    fetchMock.mockResolvedValue(respond(status, body));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(
+      API.generateChatCharacterImage.fetcher({ gender: 'female', prompt: 'p', styleId: 's1' }),
+    ).rejects.toThrow(new Error(text));
+    expect(log).toHaveBeenCalledWith('generateChatCharacterImage', {
+      gender: 'female',
+      prompt: 'p',
+      styleId: 's1',
+    });
+    log.mockRestore();
+  });
+
+  it('generateChatCharacterImage adds checkContentRating and returns the job id', async () => {
+    fetchMock.mockResolvedValue(respond(200, { jobId: 'j1' }));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(
+      API.generateChatCharacterImage.fetcher({ gender: 'male', prompt: 'p', styleId: 's1' }),
+    ).resolves.toEqual({
+      jobId: 'j1',
+    });
+    expect(sent()).toMatchObject({
+      method: 'POST',
+      url: `${BASE}/v3/image-generation-jobs/chat-character`,
+    });
+    expect(JSON.parse(sent().body as string)).toEqual({
+      gender: 'male',
+      prompt: 'p',
+      styleId: 's1',
+      checkContentRating: true,
+    });
+  });
+
+  it('getChatMessages reads 20 messages and defaults a missing list to empty', async () => {
+    fetchMock.mockResolvedValue(respond(200, {}));
+    await expect(API.getChatMessages.fetcher('b1')).resolves.toEqual({ messages: [] });
+    expect(sent().url).toBe(`${BASE}/v3/chat/bots/b1/messages?limit=20`);
+  });
+
+  it('getChatMessages starts the chat when it cannot be read', async () => {
+    const first = { id: 'm1', authorType: 'BOT' };
+    fetchMock
+      .mockResolvedValueOnce(respond(404, { error: 'Not found' }))
+      .mockResolvedValueOnce(respond(200, { messages: [first] }));
+    await expect(API.getChatMessages.fetcher('b1', 5)).resolves.toEqual({ messages: [first] });
+    expect(sent(0).url).toBe(`${BASE}/v3/chat/bots/b1/messages?limit=5`);
+    expect(sent(1)).toMatchObject({
+      method: 'POST',
+      url: `${BASE}/v3/chat/bots/b1/restart-chat`,
+      body: '',
+    });
+  });
+
+  it('getChatMessages throws "Failed to start chat" when the start fails too', async () => {
+    fetchMock.mockResolvedValueOnce(respond(404, {})).mockResolvedValueOnce(respond(500, {}));
+    await expect(API.getChatMessages.fetcher('b1')).rejects.toThrow(
+      new Error('Failed to start chat'),
+    );
+  });
+
+  it('claimLoginBonus answered 400 throws "Already claimed" whatever the body', async () => {
+    fetchMock.mockResolvedValue(respond(400, { error: 'Something' }));
+    await expect(API.claimLoginBonus.fetcher()).rejects.toThrow(new Error('Already claimed'));
+  });
+
+  it.each([
+    [
+      'registerDevice',
+      () =>
+        API.registerDevice.fetcher({
+          userId: 'u',
+          deviceToken: 't',
+          deviceType: 'ANDROID',
+          osVersion: '34',
+        }),
+    ],
+    ['unregisterDevice', () => API.unregisterDevice.fetcher('t')],
+  ])("%s throws the server's error text", async (_name, call) => {
+    fetchMock.mockResolvedValue(respond(400, { error: 'Device already registered' }));
+    await expect(call()).rejects.toThrow(new Error('Device already registered'));
+  });
+
+  it('reads the credit balance from the backend root', async () => {
+    fetchMock.mockResolvedValue(respond(200, { amount: 250 }));
+    await expect(API.getCreditBalance.fetcher()).resolves.toEqual({ amount: 250 });
+    expect(sent()).toMatchObject({
+      method: 'GET',
+      url: 'https://api.pomvera.test/api/credit/display',
+    });
+    expect(API.getCreditBalance.queryKey()).toEqual(['creditBalance']);
+  });
+
+  it('getCreditBalance fails with its text', async () => {
+    fetchMock.mockResolvedValue(respond(503, {}));
+    await expect(API.getCreditBalance.fetcher()).rejects.toThrow(
+      new Error('Failed to fetch credit balance'),
+    );
+  });
+});
+
+describe('addresses and amounts', () => {
+  it('uses the apiUrl setting outside local development', () => {
+    expect(API_URL).toBe(BASE);
+    expect(API.baseUrl).toBe(BASE);
+  });
+
+  it('converts hundredths to Vell and shows whole Vell', () => {
+    expect(creditAmountToCredit(250)).toBe(2.5);
+    expect(displayedCredit({ amount: 250 })).toBe(2);
+    expect(displayedCredit({ amount: 99 })).toBe(0);
+    expect(displayedCredit(undefined)).toBe(0);
+  });
+});

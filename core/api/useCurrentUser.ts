@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { API } from './catalogue';
+import type { User } from './records';
+
+/** How long a fetched current user is read from the cache without a request. */
+export const CURRENT_USER_STALE_TIME = 30_000;
+
+export type CurrentUserResult = {
+  /** Absent while loading, signed out or failed. */
+  user: User | undefined;
+  isLoading: boolean;
+  error: Error | null;
+};
+
+export function useCurrentUser(): CurrentUserResult {
+  const query = useQuery({
+    queryKey: API.getCurrentUser.queryKey(),
+    queryFn: API.getCurrentUser.fetcher,
+    staleTime: CURRENT_USER_STALE_TIME,
+  });
+  return { user: query.data?.user ?? undefined, isLoading: query.isLoading, error: query.error };
+}
