@@ -8,23 +8,32 @@ import { installStreamingFetch } from '@/core/http/installStreamingFetch';
 import { NativeKeyboardProvider } from '@/core/keyboard';
 import { queryClient } from '@/core/query';
 import { RootLayout } from '@/core/startup/RootLayout';
+import { ThemeProvider } from '@/design/theme';
+import { GlobalToastHost } from '@/design/toast';
+import { TabsProvider } from '@/features/tabs';
 
 installStreamingFetch();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export { queryClient };
 
+// The provider stack, outermost first.
 export default function Layout() {
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
-          <NativeKeyboardProvider>
-            <RootLayout />
-            <AlertHost />
-          </NativeKeyboardProvider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <ThemeProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <BottomSheetModalProvider>
+            <TabsProvider>
+              <NativeKeyboardProvider>
+                <RootLayout />
+                <GlobalToastHost />
+                <AlertHost />
+              </NativeKeyboardProvider>
+            </TabsProvider>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </ThemeProvider>
     </QueryClientProvider>
   );
 }

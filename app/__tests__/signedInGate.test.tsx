@@ -7,7 +7,16 @@ import { firebaseSdk } from '@/core/auth';
 
 const sdk = firebaseSdk as jest.Mocked<typeof firebaseSdk>;
 
-const screenNamed = (name: string) => () => <Text>{name}</Text>;
+const screenNamed = (name: string) => {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+};
+
+function ChatRoom() {
+  const { useLocalSearchParams } = require('expo-router');
+  return <Text>chat room {useLocalSearchParams().id}</Text>;
+}
 const plainStack = () => <Stack screenOptions={{ headerShown: false }} />;
 
 // The real gate and redirects, with simple screens standing in for the rest.
@@ -22,10 +31,7 @@ const routes = () => ({
   '(app)/tabs/(home)/_layout': require('../(app)/tabs/(home)/_layout'),
   '(app)/tabs/(home)/index': screenNamed('home feed'),
   '(app)/tabs/(chat)/[id]': require('../(app)/tabs/(chat)/[id]'),
-  '(app)/chat/[id]': () => {
-    const { useLocalSearchParams } = require('expo-router');
-    return <Text>chat room {useLocalSearchParams().id}</Text>;
-  },
+  '(app)/chat/[id]': ChatRoom,
   '(app)/settings/_layout': plainStack,
   '(app)/settings/index': screenNamed('settings'),
   '(app)/chat/_layout': plainStack,

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ChatDetail } from '@/features/chat';
 
-export default function ChatDetail() {
-  return <ScreenPlaceholder name="ChatDetail" />;
-}
+export default ChatDetail;

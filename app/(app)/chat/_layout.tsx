@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { ChatStackLayout } from '@/features/chat';
 
 export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <ChatStackLayout />;
 }

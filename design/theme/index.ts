@@ -1,0 +1,16 @@
+export { AlfContext } from './AlfContext';
+export type { ThemeContextValue } from './AlfContext';
+export { ThemeProvider } from './ThemeProvider';
+export type { ThemeProviderProps } from './ThemeProvider';
+export { useTheme } from './useTheme';
+export { themes, defaultTheme } from './themes';
+export type { Theme, ThemeAtoms, ThemeName } from './themes';
+export { atoms, a } from './atoms';
+export type { StaticAtomName, StaticAtoms } from './atoms';
+export type { ColorAtomName, ColorAtoms } from './colorAtoms';
+export { fontSizes, borderRadius, spacing } from './scales';
+export type { BorderRadiusStep, FontSize, SpacingKey } from './scales';
+export { primitiveColors } from './primitiveColors';
+export type { PrimitiveColors } from './primitiveColors';
+export type { BackgroundRole, BorderRole, Palette, TextRole } from './palettes';
+export { flatten } from './flatten';
