@@ -18,20 +18,35 @@ export const buildSettings = {
   appVersion: env('POMVERA_APP_VERSION', '1.0.0'),
   cdnUrl: env('POMVERA_CDN_URL', `${localServer}/cdn`),
   appleAuthClientId: env('POMVERA_APPLE_AUTH_CLIENT_ID', 'app.pomvera.signin'),
-  appleSigninRedirectUrl: env('POMVERA_APPLE_SIGNIN_REDIRECT_URL', `${localServer}/auth/apple/callback`),
-  googleAuthWebClientId: env('POMVERA_GOOGLE_AUTH_WEB_CLIENT_ID', 'pomvera-dev-web.apps.googleusercontent.com'),
-  googleAuthIosClientId: env('POMVERA_GOOGLE_AUTH_IOS_CLIENT_ID', 'pomvera-dev-ios.apps.googleusercontent.com'),
+  appleSigninRedirectUrl: env(
+    'POMVERA_APPLE_SIGNIN_REDIRECT_URL',
+    `${localServer}/auth/apple/callback`,
+  ),
+  googleAuthWebClientId: env(
+    'POMVERA_GOOGLE_AUTH_WEB_CLIENT_ID',
+    'pomvera-dev-web.apps.googleusercontent.com',
+  ),
+  googleAuthIosClientId: env(
+    'POMVERA_GOOGLE_AUTH_IOS_CLIENT_ID',
+    'pomvera-dev-ios.apps.googleusercontent.com',
+  ),
   storeUrl: env('POMVERA_STORE_URL', 'https://play.google.com/store/apps/details?id=app.pomvera'),
   termsUrl: env('POMVERA_TERMS_URL', `${localServer}/legal/terms`),
   privacyPolicyUrl: env('POMVERA_PRIVACY_POLICY_URL', `${localServer}/legal/privacy`),
-  commercialTransactionsUrl: env('POMVERA_COMMERCIAL_TRANSACTIONS_URL', `${localServer}/legal/commercial`),
+  commercialTransactionsUrl: env(
+    'POMVERA_COMMERCIAL_TRANSACTIONS_URL',
+    `${localServer}/legal/commercial`,
+  ),
   placeholderAvatarUrl: env('POMVERA_PLACEHOLDER_AVATAR_URL', `${localServer}/placeholder`),
   firebaseWeb: {
     apiKey: env('POMVERA_FIREBASE_API_KEY', 'demo-api-key'),
     authDomain: env('POMVERA_FIREBASE_AUTH_DOMAIN', 'demo-pomvera.firebaseapp.com'),
     projectId: env('POMVERA_FIREBASE_PROJECT_ID', 'demo-pomvera'),
   },
-  authEmulatorHost: env('POMVERA_AUTH_EMULATOR_HOST', `${host}:${env('POMVERA_EMULATOR_PORT', '9099')}`),
+  authEmulatorHost: env(
+    'POMVERA_AUTH_EMULATOR_HOST',
+    `${host}:${env('POMVERA_EMULATOR_PORT', '9099')}`,
+  ),
   devSignInAccount: env('POMVERA_DEV_SIGNIN_ACCOUNT', 'tester@pomvera.test'),
 };
 
@@ -53,7 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'app.pomvera',
-    googleServicesFile: process.env.POMVERA_GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    googleServicesFile:
+      process.env.POMVERA_GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
   },
   web: {
     bundler: 'metro',

@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, and the local backend under plain Node. */
+/** The app under jest-expo. The local backend has its own config (server/jest.config.js), run under the identity emulator. */
 module.exports = {
   projects: [
     {
@@ -7,7 +7,13 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      roots: ['<rootDir>/app', '<rootDir>/core', '<rootDir>/design', '<rootDir>/features', '<rootDir>/jest'],
+      roots: [
+        '<rootDir>/app',
+        '<rootDir>/core',
+        '<rootDir>/design',
+        '<rootDir>/features',
+        '<rootDir>/jest',
+      ],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       // jest-expo's own entries, plus the ESM packages the app imports.
@@ -16,22 +22,6 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-    },
-    {
-      displayName: 'server',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
-      testMatch: ['**/__tests__/**/*.test.ts'],
-      transform: {
-        '^.+\\.ts$': [
-          'babel-jest',
-          {
-            babelrc: false,
-            configFile: false,
-            presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
-          },
-        ],
-      },
     },
   ],
 };

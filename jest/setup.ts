@@ -3,10 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // mmkv 4 keeps an in-memory store under Jest, but its import pulls in nitro-modules.
-jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
 
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 
@@ -41,6 +45,9 @@ jest.mock('../core/auth/firebaseSdk', () => ({
   },
 }));
 
+// The session service starts with no identity adapters, as in the development client.
+jest.mock('../core/auth/getAuthAdapters', () => ({ getAuthAdapters: jest.fn(async () => ({})) }));
+
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuthAndroid: {
     isSupported: true,
@@ -51,4 +58,9 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
 }));
 
-require(require('path').join(__dirname, '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'));
+require(
+  require('path').join(
+    __dirname,
+    '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ),
+);

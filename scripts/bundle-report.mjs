@@ -22,9 +22,13 @@ for (const name of files.sort()) {
   const gzipped = gzipSync(source, { level: 9 }).length;
   total += gzipped;
   const label = name.startsWith('entry-') ? 'entry' : 'chunk';
-  console.log(`${label.padEnd(6)} ${name.padEnd(60)} ${kib(statSync(join(jsDir, name)).size).padStart(12)} raw ${kib(gzipped).padStart(12)} gzip`);
+  console.log(
+    `${label.padEnd(6)} ${name.padEnd(60)} ${kib(statSync(join(jsDir, name)).size).padStart(12)} raw ${kib(gzipped).padStart(12)} gzip`,
+  );
 }
 const entry = files.find((name) => name.startsWith('entry-'));
 if (!entry) throw new Error(`No entry bundle in ${jsDir}`);
-console.log(`web entry bundle (gzip): ${kib(gzipSync(readFileSync(join(jsDir, entry)), { level: 9 }).length)}`);
+console.log(
+  `web entry bundle (gzip): ${kib(gzipSync(readFileSync(join(jsDir, entry)), { level: 9 }).length)}`,
+);
 console.log(`all web bundles (gzip): ${kib(total)}`);

@@ -38,7 +38,9 @@ export function AlertHost() {
               style={styles.button}
               testID={`system-alert-button-${index}`}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
                 {button.text ?? 'OK'}
               </Text>
             </Pressable>
@@ -70,10 +72,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1a1a1a', marginBottom: 12 },
-  message: { fontSize: 15, color: '#444444', marginBottom: 12, lineHeight: 21 },
+  title: {
+    fontFamily: 'PretendardJP-SemiBold',
+    fontSize: 18,
+    fontWeight: '600',
+    color: '#1a1a1a',
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: 'PretendardJP-Regular',
+    fontSize: 15,
+    color: '#444444',
+    marginBottom: 12,
+    lineHeight: 21,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00897b', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: 'PretendardJP-SemiBold',
+    fontSize: 15,
+    fontWeight: '600',
+    color: '#00897b',
+    textTransform: 'uppercase',
+  },
   destructive: { color: '#d32f2f' },
 });

@@ -51,13 +51,16 @@ export class Auth {
   adapterPromise: Promise<AuthAdapters>;
 
   constructor(adapterPromise?: Promise<AuthAdapters>) {
-    this.adapterPromise = adapterPromise ? this.initProvidedAdapter(adapterPromise) : this.initAdapter();
+    this.adapterPromise = adapterPromise
+      ? this.initProvidedAdapter(adapterPromise)
+      : this.initAdapter();
     this.adapterPromise.catch((error) => console.warn('Auth adapters failed to load:', error));
   }
 
   async initAdapter(): Promise<AuthAdapters> {
     // An unreadable stored provider counts as none; decisions read the stored value again anyway.
-    this.provider = (await appStorage.get<LoginProvider>(PROVIDER_KEY).catch(() => undefined)) ?? null;
+    this.provider =
+      (await appStorage.get<LoginProvider>(PROVIDER_KEY).catch(() => undefined)) ?? null;
     this.adapter = await getAuthAdapters();
     return this.adapter;
   }
@@ -98,7 +101,9 @@ export class Auth {
     const token = await firebaseSdk.getIdToken(false);
     if (token) return token;
     // The identity provider ended the sign-in: forget the provider too.
-    appStorage.remove(PROVIDER_KEY).catch((error) => console.warn('Failed to drop login provider:', error));
+    appStorage
+      .remove(PROVIDER_KEY)
+      .catch((error) => console.warn('Failed to drop login provider:', error));
     return null;
   }
 

@@ -11,7 +11,12 @@ export class RNAppleAuthenticationAdapter extends BaseAuthAdapter {
     const nonce = randomByteText();
     const account = await askDevAccount('Apple');
     if (!account) throw new Error('Invalid response from Apple');
-    const idToken = buildDevIdToken('https://appleid.apple.com', config.appleAuthClientId, account, nonce);
+    const idToken = buildDevIdToken(
+      'https://appleid.apple.com',
+      config.appleAuthClientId,
+      account,
+      nonce,
+    );
     await firebaseSdk.signInWithApple(idToken, nonce);
   }
 }

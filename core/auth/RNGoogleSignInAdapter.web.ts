@@ -14,7 +14,11 @@ export class RNGoogleSignInAdapter extends BaseAuthAdapter {
   async _login(): Promise<void> {
     const account = await askDevAccount('Google');
     if (!account) throw new Error('Failed to sign in with Google');
-    const idToken = buildDevIdToken('https://accounts.google.com', config.googleAuthWebClientId, account);
+    const idToken = buildDevIdToken(
+      'https://accounts.google.com',
+      config.googleAuthWebClientId,
+      account,
+    );
     try {
       await firebaseSdk.signInWithGoogle(idToken);
       console.log('RNGoogleSignInAdapter signInWithGoogle done');

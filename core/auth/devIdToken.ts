@@ -15,7 +15,12 @@ function subjectOf(account: string): string {
  * An unsigned ID token of the development sign-in. Only the Auth emulator accepts it; a real
  * identity provider rejects it.
  */
-export function buildDevIdToken(issuer: string, audience: string, account: string, nonce?: string): string {
+export function buildDevIdToken(
+  issuer: string,
+  audience: string,
+  account: string,
+  nonce?: string,
+): string {
   const now = Math.floor(Date.now() / 1000);
   const header = { alg: 'none', typ: 'JWT' };
   const email = account.includes('@') ? account : `${account}@pomvera.test`;

@@ -10,7 +10,10 @@ export async function askDevAccount(providerLabel: string): Promise<string | nul
       `${providerLabel} sign-in in the browser needs the Auth emulator: set POMVERA_AUTH_EMULATOR_HOST`,
     );
   }
-  const answer = window.prompt(`${providerLabel} account (development sign-in)`, config.devSignInAccount);
+  const answer = window.prompt(
+    `${providerLabel} account (development sign-in)`,
+    config.devSignInAccount,
+  );
   const account = answer?.trim();
   return account ? account : null;
 }

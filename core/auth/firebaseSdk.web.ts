@@ -39,7 +39,10 @@ export const firebaseSdk: FirebaseSdk = {
     return (await user.getIdToken(forceRefresh)) || null;
   },
   async signInWithApple(identityToken, rawNonce) {
-    const credential = new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce });
+    const credential = new OAuthProvider('apple.com').credential({
+      idToken: identityToken,
+      rawNonce,
+    });
     await signInWithCredential(await readyAuth(), credential);
   },
   async signInWithGoogle(idToken) {

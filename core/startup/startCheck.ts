@@ -5,8 +5,7 @@ import { auth } from '../auth';
 export type StartCheckFailure = 'no_token' | 'token_expired' | 'network_error';
 
 export type StartCheckOutcome =
-  | { ok: true; user: User | undefined }
-  | { ok: false; code: StartCheckFailure };
+  { ok: true; user: User | undefined } | { ok: false; code: StartCheckFailure };
 
 const statusOf = (error: unknown): number | undefined =>
   typeof error === 'object' && error !== null && 'status' in error
@@ -22,6 +21,9 @@ export async function runStartCheck(): Promise<StartCheckOutcome> {
     return { ok: true, user: answer?.user ?? undefined };
   } catch (error) {
     const status = statusOf(error);
-    return { ok: false, code: status === 401 || status === 409 ? 'token_expired' : 'network_error' };
+    return {
+      ok: false,
+      code: status === 401 || status === 409 ? 'token_expired' : 'network_error',
+    };
   }
 }

@@ -5,7 +5,8 @@ const adapters = new Map<string, Promise<StorageAdapter>>();
 
 async function createAdapter(name: string): Promise<StorageAdapter> {
   if (isStoreClient()) {
-    const { SecureStorageAdapter } = require('./SecureStorageAdapter') as typeof import('./SecureStorageAdapter');
+    const { SecureStorageAdapter } =
+      require('./SecureStorageAdapter') as typeof import('./SecureStorageAdapter');
     return new SecureStorageAdapter();
   }
   const { MMKVAdapter } = require('./MMKVAdapter') as typeof import('./MMKVAdapter');

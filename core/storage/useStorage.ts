@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Storage } from './Storage';
 import type { KeyPath, StorageListenerHandle } from './types';
 
-export type StorageSetter<T> = (next: T | undefined | ((current: T | undefined) => T | undefined)) => void;
+export type StorageSetter<T> = (
+  next: T | undefined | ((current: T | undefined) => T | undefined),
+) => void;
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 

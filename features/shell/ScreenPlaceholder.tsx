@@ -6,7 +6,10 @@ import { a, useTheme } from '@/design/theme';
 export function ScreenPlaceholder({ name }: { name: string }) {
   const t = useTheme();
   return (
-    <View style={[a.flex_1, a.align_center, a.justify_center, t.atoms.bg_default]} testID={`placeholder-${name}`}>
+    <View
+      style={[a.flex_1, a.align_center, a.justify_center, t.atoms.bg_default]}
+      testID={`placeholder-${name}`}
+    >
       <Text style={[t.atoms.text_default]}>{name}</Text>
     </View>
   );

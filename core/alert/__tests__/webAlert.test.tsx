@@ -7,7 +7,12 @@ describe('the browser alert', () => {
   it('shows title, message and buttons, and closes with the pressed button', () => {
     const onPress = jest.fn();
     render(<AlertHost />);
-    act(() => showAlert('Title', 'Line one\n line two', [{ text: 'Cancel', style: 'cancel' }, { text: 'ログイン', onPress }]));
+    act(() =>
+      showAlert('Title', 'Line one\n line two', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'ログイン', onPress },
+      ]),
+    );
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.getByText('Line one\n line two')).toBeTruthy();
     fireEvent.press(screen.getByText('ログイン'));

@@ -15,13 +15,12 @@ function loadWith(settings: Settings) {
       auth: { fetch: jest.fn(async () => new Response('{"amount":1}')) },
     }));
     // The addresses are fixed when the modules load, so each case loads them afresh.
-     
+
     loaded = {
       apiUrl: require('../apiUrl'),
       catalogue: require('../catalogue'),
       fetchMock: require('@/core/auth').auth.fetch,
     };
-     
   });
   return loaded;
 }

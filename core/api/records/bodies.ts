@@ -24,9 +24,16 @@ export type ChatBotBody = {
   status: 'DRAFT' | 'COMPLETED';
 };
 
-/** A profile change: exactly one field. */
-export type UpdateUserBody =
-  { displayName: string } | { bio: string } | { locale: UserLocale } | { avatarImageId: string };
+/**
+ * A profile change: only the fields being changed. Profile edits send one field; the sign-up name
+ * step sends the name with the picture.
+ */
+export type UpdateUserBody = {
+  displayName?: string;
+  bio?: string;
+  locale?: UserLocale;
+  avatarImageId?: string;
+};
 
 export type UploadImageRequest = {
   /** "data:" + media type + ";base64," + the data. */

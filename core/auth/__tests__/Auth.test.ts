@@ -37,7 +37,11 @@ describe('auth.fetch', () => {
     const auth = new Auth(Promise.resolve({}));
     await auth.fetch('https://api.test/v3/x', {
       method: 'POST',
-      headers: { authorization: 'Bearer stale', 'X-Pomvera-Platform': 'ios', Accept: 'application/json' },
+      headers: {
+        authorization: 'Bearer stale',
+        'X-Pomvera-Platform': 'ios',
+        Accept: 'application/json',
+      },
       body: '{}',
     });
     const [url, init] = fetchMock.mock.calls[0];
@@ -51,7 +55,9 @@ describe('auth.fetch', () => {
       'X-Pomvera-Platform': 'android',
       'X-Pomvera-Client-Type': 'mobile-app',
     });
-    expect(Object.keys(init.headers).filter((name) => name.toLowerCase() === 'authorization')).toHaveLength(1);
+    expect(
+      Object.keys(init.headers).filter((name) => name.toLowerCase() === 'authorization'),
+    ).toHaveLength(1);
   });
 
   it('leaves the version header out without the appVersion setting', async () => {
@@ -65,7 +71,9 @@ describe('auth.fetch', () => {
 
   it('throws "No token" before any request when signed out', async () => {
     sdk.getIdToken.mockResolvedValue(null);
-    await expect(new Auth(Promise.resolve({})).fetch('https://api.test/v3/x')).rejects.toThrow('No token');
+    await expect(new Auth(Promise.resolve({})).fetch('https://api.test/v3/x')).rejects.toThrow(
+      'No token',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -81,14 +89,17 @@ describe('auth.login', () => {
     ['google', true],
     ['google', false],
     ['apple', true],
-  ] as const)('signs in with %s and passes on created=%s, storing the provider', async (provider, created) => {
-    const adapters = { google: adapter(created), apple: adapter(created) };
-    const auth = new Auth(Promise.resolve(adapters));
-    await expect(auth.login(provider)).resolves.toEqual({ created });
-    expect(adapters[provider].login).toHaveBeenCalled();
-    expect(await appStorage.get(['loginProvider'])).toBe(provider);
-    expect(auth.provider).toBe(provider);
-  });
+  ] as const)(
+    'signs in with %s and passes on created=%s, storing the provider',
+    async (provider, created) => {
+      const adapters = { google: adapter(created), apple: adapter(created) };
+      const auth = new Auth(Promise.resolve(adapters));
+      await expect(auth.login(provider)).resolves.toEqual({ created });
+      expect(adapters[provider].login).toHaveBeenCalled();
+      expect(await appStorage.get(['loginProvider'])).toBe(provider);
+      expect(auth.provider).toBe(provider);
+    },
+  );
 
   it('stores nothing when the adapter fails', async () => {
     const google = adapter(false);

@@ -4,7 +4,12 @@ import { BaseAuthAdapter } from '../BaseAuthAdapter';
 import { firebaseSdk } from '../firebaseSdk';
 
 jest.mock('../firebaseSdk', () => ({
-  firebaseSdk: { getIdToken: jest.fn(), signInWithGoogle: jest.fn(), signInWithApple: jest.fn(), signOut: jest.fn() },
+  firebaseSdk: {
+    getIdToken: jest.fn(),
+    signInWithGoogle: jest.fn(),
+    signInWithApple: jest.fn(),
+    signOut: jest.fn(),
+  },
 }));
 
 const sdk = firebaseSdk as jest.Mocked<typeof firebaseSdk>;
@@ -44,8 +49,16 @@ describe('BaseAuthAdapter.login', () => {
   });
 
   it.each([
-    ['no token after the flow', () => sdk.getIdToken.mockResolvedValue(null), 'Failed to get token'],
-    ['a failing user creation', () => fetchMock.mockResolvedValue(json({}, 500)), 'Failed to create user'],
+    [
+      'no token after the flow',
+      () => sdk.getIdToken.mockResolvedValue(null),
+      'Failed to get token',
+    ],
+    [
+      'a failing user creation',
+      () => fetchMock.mockResolvedValue(json({}, 500)),
+      'Failed to create user',
+    ],
     [
       'no token after the forced refresh',
       () => {

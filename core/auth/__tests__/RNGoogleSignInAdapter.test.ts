@@ -13,7 +13,12 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: (response: { type: string }) => response.type === 'success',
 }));
 jest.mock('../firebaseSdk', () => ({
-  firebaseSdk: { getIdToken: jest.fn(), signInWithGoogle: jest.fn(), signInWithApple: jest.fn(), signOut: jest.fn() },
+  firebaseSdk: {
+    getIdToken: jest.fn(),
+    signInWithGoogle: jest.fn(),
+    signInWithApple: jest.fn(),
+    signOut: jest.fn(),
+  },
 }));
 
 const google = GoogleSignin as jest.Mocked<typeof GoogleSignin>;
@@ -28,7 +33,11 @@ describe('RNGoogleSignInAdapter', () => {
   it('configures Google Sign-In once when the module loads', () => {
     expect(google.configure).toHaveBeenCalledTimes(1);
     expect(google.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ scopes: ['profile', 'email', 'openid'], offlineAccess: true, forceCodeForRefreshToken: true }),
+      expect.objectContaining({
+        scopes: ['profile', 'email', 'openid'],
+        offlineAccess: true,
+        forceCodeForRefreshToken: true,
+      }),
     );
   });
 
@@ -37,12 +46,17 @@ describe('RNGoogleSignInAdapter', () => {
     ['without an ID token', { type: 'success', data: { idToken: null } }],
   ])('fails a sign-in that is %s', async (_label, response) => {
     google.signIn.mockResolvedValue(response as never);
-    await expect(new RNGoogleSignInAdapter()._login()).rejects.toThrow('Failed to sign in with Google');
+    await expect(new RNGoogleSignInAdapter()._login()).rejects.toThrow(
+      'Failed to sign in with Google',
+    );
     expect(sdk.signInWithGoogle).not.toHaveBeenCalled();
   });
 
   it('signs in to the identity provider with the ID token, never logging it', async () => {
-    google.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'google-id-token' } } as never);
+    google.signIn.mockResolvedValue({
+      type: 'success',
+      data: { idToken: 'google-id-token' },
+    } as never);
     await new RNGoogleSignInAdapter()._login();
     expect(google.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
     expect(sdk.signInWithGoogle).toHaveBeenCalledWith('google-id-token');
@@ -52,9 +66,15 @@ describe('RNGoogleSignInAdapter', () => {
   });
 
   it('only logs a failed identity-provider sign-in', async () => {
-    google.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'google-id-token' } } as never);
+    google.signIn.mockResolvedValue({
+      type: 'success',
+      data: { idToken: 'google-id-token' },
+    } as never);
     sdk.signInWithGoogle.mockRejectedValue(new Error('emulator down'));
     await expect(new RNGoogleSignInAdapter()._login()).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('RNGoogleSignInAdapter signInWithGoogle error', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(
+      'RNGoogleSignInAdapter signInWithGoogle error',
+      expect.any(Error),
+    );
   });
 });

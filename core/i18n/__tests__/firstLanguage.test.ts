@@ -8,7 +8,7 @@ function loadWithDevice(locales: Pick<Locale, 'languageCode'>[] | (() => never))
     jest.doMock('expo-localization', () => ({
       getLocales: typeof locales === 'function' ? locales : () => locales,
     }));
-     
+
     language = (require('../i18n') as typeof import('../i18n')).i18n.language;
   });
   return language;

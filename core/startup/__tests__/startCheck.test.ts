@@ -26,7 +26,11 @@ describe('runStartCheck', () => {
     ['401', () => answer(401, { error: 'Unauthorized' }), { ok: false, code: 'token_expired' }],
     ['409', () => answer(409, {}), { ok: false, code: 'token_expired' }],
     ['500', () => answer(500, {}), { ok: false, code: 'network_error' }],
-    ['no answer at all', () => Promise.reject(new TypeError('Network request failed')), { ok: false, code: 'network_error' }],
+    [
+      'no answer at all',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { ok: false, code: 'network_error' },
+    ],
   ])('gives the right outcome for %s', async (_label, respond, outcome) => {
     fetchMock.mockImplementation(respond);
     await expect(runStartCheck()).resolves.toEqual(outcome);
@@ -76,16 +80,19 @@ describe('actOnStartCheck', () => {
   it.each([
     ['succeeds', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('offline'))],
-  ])('the alert button signs out and then opens the login screen, also when sign-out %s', async (_label, result) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const logout = jest.spyOn(auth, 'logout').mockImplementation(result);
-    actOnStartCheck({ ok: false, code: 'token_expired' }, router);
-    const [button] = alert.mock.calls[0][2]!;
-    button.onPress!();
-    expect(logout).toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(router.replace).toHaveBeenCalledWith('/(auth)/login');
-  });
+  ])(
+    'the alert button signs out and then opens the login screen, also when sign-out %s',
+    async (_label, result) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const logout = jest.spyOn(auth, 'logout').mockImplementation(result);
+      actOnStartCheck({ ok: false, code: 'token_expired' }, router);
+      const [button] = alert.mock.calls[0][2]!;
+      button.onPress!();
+      expect(logout).toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(router.replace).toHaveBeenCalledWith('/(auth)/login');
+    },
+  );
 });

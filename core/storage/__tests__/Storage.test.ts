@@ -51,7 +51,11 @@ describe('Storage', () => {
 
   it('removes many keys under a prefix at once', async () => {
     const storage = new Storage('many', new MMKVAdapter('many'));
-    await Promise.all([storage.set(['p', 'x'], 1), storage.set(['p', 'y'], 2), storage.set(['p', 'z'], 3)]);
+    await Promise.all([
+      storage.set(['p', 'x'], 1),
+      storage.set(['p', 'y'], 2),
+      storage.set(['p', 'z'], 3),
+    ]);
     await storage.removeMany(['p'], ['x', 'y']);
     expect(await storage.get(['p', 'x'])).toBeUndefined();
     expect(await storage.get(['p', 'y'])).toBeUndefined();
@@ -89,7 +93,10 @@ describe('Storage', () => {
 
 describe('getStorageAdapter', () => {
   it('gives every request for a name the same adapter, also while it is being created', async () => {
-    const [first, second] = await Promise.all([getStorageAdapter('shared'), getStorageAdapter('shared')]);
+    const [first, second] = await Promise.all([
+      getStorageAdapter('shared'),
+      getStorageAdapter('shared'),
+    ]);
     expect(first).toBe(second);
     expect(await getStorageAdapter('shared')).toBe(first);
     expect(first).toBeInstanceOf(MMKVAdapter);

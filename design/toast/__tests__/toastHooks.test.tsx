@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { useAbsoluteToast, type ToastPosition } from '../useAbsoluteToast';
+import { useRelativeToast } from '../useRelativeToast';
+import { useToastWithRef } from '../useToastWithRef';
+
+// The real animation runtime, so that the sequence runs on Jest's fake clock.
+jest.unmock('react-native-reanimated');
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function AbsoluteScreen({ position }: { position?: ToastPosition }) {
+  const { showToast, hideToast, ToastComponent } = useAbsoluteToast();
+  return (
+    <View>
+      <Pressable onPress={() => showToast({ message: 'first' })}>
+        <Text>show first</Text>
+      </Pressable>
+      <Pressable onPress={() => showToast({ type: 'success', message: 'second' })}>
+        <Text>show second</Text>
+      </Pressable>
+      <Pressable onPress={hideToast}>
+        <Text>hide</Text>
+      </Pressable>
+      <ToastComponent position={position} />
+    </View>
+  );
+}
+
+function layerOf(message: string) {
+  let node = screen.queryByText(message)?.parent ?? null;
+  while (node && node.props.pointerEvents !== 'box-none') node = node.parent;
+  return node;
+}
+
+/** The toast layer's style as it is now drawn, or undefined while no toast is up. */
+function layerStyle(message: string) {
+  const layer = layerOf(message);
+  if (!layer) return undefined;
+  return { ...StyleSheet.flatten(layer.props.style), ...getAnimatedStyle(layer as never) };
+}
+
+/** The anchor view as its ref sees it; Jest's View mock answers measurements with nothing. */
+function anchorInstance(): View {
+  return screen.UNSAFE_root.findByProps({ testID: 'anchor' }).instance as View;
+}
+
+describe('toast timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('shows at once, holds, and is gone 3.6 s after the show', () => {
+    render(<AbsoluteScreen />);
+    expect(screen.queryByText('first')).toBeNull();
+    fireEvent.press(screen.getByText('show first'));
+    expect(screen.getByText('first')).toBeTruthy();
+    advance(3500);
+    expect(screen.getByText('first')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('replaces a toast 1 s in and runs the new one for its own 3.6 s', () => {
+    render(<AbsoluteScreen />);
+    fireEvent.press(screen.getByText('show first'));
+    advance(1000);
+    fireEvent.press(screen.getByText('show second'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(2700); // the first toast's own end has passed
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(800);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it.each([
+    ['fade-in', 100],
+    ['fade-out', 3400],
+  ])('gives a toast shown during the last one’s %s its full 3.6 s', (_phase, at) => {
+    render(<AbsoluteScreen />);
+    fireEvent.press(screen.getByText('show first'));
+    advance(at);
+    fireEvent.press(screen.getByText('show second'));
+    advance(3500);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('hides in 200 ms, also during a fade-in', () => {
+    render(<AbsoluteScreen />);
+    fireEvent.press(screen.getByText('show first'));
+    advance(150);
+    fireEvent.press(screen.getByText('hide'));
+    advance(150);
+    expect(screen.getByText('first')).toBeTruthy();
+    advance(100);
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('does not let an abandoned hide clear the toast shown after it', () => {
+    render(<AbsoluteScreen />);
+    fireEvent.press(screen.getByText('show first'));
+    advance(500);
+    fireEvent.press(screen.getByText('hide'));
+    advance(100);
+    fireEvent.press(screen.getByText('show second'));
+    advance(3500);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+});
+
+describe('toast placement', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['no position', undefined, { top: 100, left: 16, right: 16 }, -50],
+    ['{bottom: 0}', { bottom: 0 }, { bottom: 0, left: 16, right: 16 }, 50],
+    ['{top: 0}', { top: 0 }, { top: 0, left: 16, right: 16 }, 50],
+    ['custom sides', { top: 52, left: 8, right: 24 }, { top: 52, left: 8, right: 24 }, -50],
+  ])('places an absolute toast with %s', (_name, position, offsets, slide) => {
+    render(<AbsoluteScreen position={position} />);
+    fireEvent.press(screen.getByText('show first'));
+    const style = layerStyle('first');
+    expect(style).toMatchObject({ position: 'absolute', zIndex: 9999, elevation: 999, ...offsets });
+    expect(style?.transform).toEqual([{ translateY: slide }]);
+    advance(300);
+    expect(layerStyle('first')).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: expect.closeTo(0) }],
+    });
+  });
+
+  function AnchoredScreen({ mounted = true }: { mounted?: boolean }) {
+    const { targetRef, showToast, ToastComponent } = useToastWithRef();
+    return (
+      <View>
+        {mounted ? <View ref={targetRef} testID="anchor" /> : null}
+        <Pressable onPress={() => showToast({ message: 'anchored' })}>
+          <Text>show</Text>
+        </Pressable>
+        <ToastComponent />
+      </View>
+    );
+  }
+
+  it('puts a ref toast 72 above its anchor in the window, rising from below', () => {
+    render(<AnchoredScreen />);
+    jest
+      .spyOn(anchorInstance(), 'measureInWindow')
+      .mockImplementation((done) => done(0, 600, 0, 48));
+    fireEvent.press(screen.getByText('show'));
+    expect(layerStyle('anchored')).toMatchObject({ top: 528, left: 16, right: 16, elevation: 999 });
+    expect(layerStyle('anchored')?.transform).toEqual([{ translateY: 50 }]);
+  });
+
+  it('does nothing when the anchor is not mounted', () => {
+    render(<AnchoredScreen mounted={false} />);
+    fireEvent.press(screen.getByText('show'));
+    expect(screen.queryByText('anchored')).toBeNull();
+  });
+
+  function RelativeScreen() {
+    const anchorRef = useRef<View>(null);
+    const { showToast, renderToast } = useRelativeToast();
+    return (
+      <View>
+        <View ref={anchorRef} testID="anchor" />
+        <Pressable onPress={() => showToast({ message: 'relative' }, anchorRef)}>
+          <Text>show</Text>
+        </Pressable>
+        {renderToast()}
+      </View>
+    );
+  }
+
+  it('puts a relative toast 72 above its anchor inside the parent, with elevation 10', () => {
+    render(<RelativeScreen />);
+    jest
+      .spyOn(anchorInstance(), 'measure')
+      .mockImplementation((done) => done(0, 300, 100, 40, 0, 420));
+    fireEvent.press(screen.getByText('show'));
+    expect(layerStyle('relative')).toMatchObject({ top: 228, left: 16, right: 16, elevation: 10 });
+    expect(layerStyle('relative')?.transform).toEqual([{ translateY: 30 }]);
+  });
+});

@@ -1,0 +1,188 @@
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { auth } from '@/core/auth';
+import { appStorage, type LoginProvider } from '@/core/storage';
+
+import {
+  createTestQueryClient,
+  deferred,
+  fakeServer,
+  respond,
+  withQueryClient,
+  type Route,
+} from '../../__tests__/server';
+import { Login } from '../Login';
+
+jest.mock('@/core/auth', () => ({
+  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
+}));
+
+const mockedAuth = jest.mocked(auth);
+const PROVIDER = ['loginProvider'];
+let queryClient = createTestQueryClient();
+
+function Nickname() {
+  return <Text>nickname step</Text>;
+}
+function Tabs() {
+  return <Text>main tabs</Text>;
+}
+
+function renderLogin(userAnswer: Route) {
+  mockedAuth.fetch.mockImplementation(fakeServer({ 'GET /user': userAnswer }));
+  return renderRouter(
+    {
+      '(auth)/login': Login,
+      '(auth)/signup/2-nickname': Nickname,
+      '(app)/tabs/index': Tabs,
+    },
+    { initialUrl: '/login', wrapper: withQueryClient(queryClient) },
+  );
+}
+
+/** Like the real service: the provider is stored before the answer comes back. */
+function signInAs(created: boolean) {
+  mockedAuth.login.mockImplementation(async (provider: LoginProvider) => {
+    await appStorage.set(PROVIDER, provider);
+    return { created };
+  });
+}
+
+const userNamed = (displayName: string) => () => respond(200, { user: { id: 'u1', displayName } });
+
+/** A user answer held back until `release` (the translation layer asks for the user too). */
+function heldUser(displayName: string) {
+  const gate = deferred<void>();
+  const route: Route = async () => {
+    await gate.promise;
+    return respond(200, { user: { id: 'u1', displayName } });
+  };
+  return { route, release: () => act(async () => gate.resolve()) };
+}
+
+// The screen's own language follow-up makes the first request; the post-login step the second.
+const postLoginStepStarted = () =>
+  waitFor(() => expect(mockedAuth.fetch.mock.calls.length).toBeGreaterThanOrEqual(2));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await appStorage.remove(PROVIDER);
+  mockedAuth.logout.mockImplementation(async () => {
+    await appStorage.remove(PROVIDER);
+  });
+});
+
+afterEach(() => {
+  queryClient.clear();
+  queryClient = createTestQueryClient();
+});
+
+describe('Login', () => {
+  it('sends a returning user with a name to the main tabs after signing in with Google', async () => {
+    signInAs(false);
+    const router = renderLogin(userNamed('Mika'));
+
+    fireEvent.press(screen.getByTestId('login-google'));
+
+    await screen.findByText('main tabs');
+    expect(mockedAuth.login).toHaveBeenCalledWith('google');
+    expect(router.getPathname()).toBe('/tabs');
+  });
+
+  it.each([
+    ['a returning user without a name', false, ''],
+    ['a new user', true, 'Mika'],
+  ])('sends %s to the nickname step', async (_case, created, displayName) => {
+    signInAs(created);
+    const router = renderLogin(userNamed(displayName));
+
+    fireEvent.press(screen.getByTestId('login-apple'));
+
+    await screen.findByText('nickname step');
+    expect(mockedAuth.login).toHaveBeenCalledWith('apple');
+    expect(router.getPathname()).toBe('/signup/2-nickname');
+  });
+
+  it('reads the returning flag only once the user has arrived', async () => {
+    // The step starts as soon as the provider is stored, before the sign-in has answered.
+    const answer = deferred<{ created: boolean }>();
+    const user = heldUser('Mika');
+    mockedAuth.login.mockImplementation(async (provider: LoginProvider) => {
+      await appStorage.set(PROVIDER, provider);
+      return answer.promise;
+    });
+    renderLogin(user.route);
+
+    fireEvent.press(screen.getByTestId('login-google'));
+    await postLoginStepStarted();
+    await act(async () => answer.resolve({ created: false }));
+    await user.release();
+
+    await screen.findByText('main tabs');
+  });
+
+  it('stops without navigating when the user logs out while the step waits for the server', async () => {
+    signInAs(false);
+    const user = heldUser('Mika');
+    const router = renderLogin(user.route);
+
+    fireEvent.press(screen.getByTestId('login-google'));
+    await postLoginStepStarted();
+    await act(() => auth.logout());
+    await user.release();
+
+    expect(router.getPathname()).toBe('/login');
+    expect(screen.getByTestId('login-google')).toBeTruthy();
+  });
+
+  it('runs the step at once when mounted with a stored provider, without the returning flag', async () => {
+    await appStorage.set(PROVIDER, 'google');
+    const router = renderLogin(userNamed('Mika'));
+
+    await screen.findByText('nickname step');
+    expect(mockedAuth.login).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/signup/2-nickname');
+  });
+
+  it('stays on the screen when the server answers without a user', async () => {
+    await appStorage.set(PROVIDER, 'google');
+    const router = renderLogin(() => respond(200, {}));
+
+    await postLoginStepStarted();
+    await act(async () => {});
+
+    expect(router.getPathname()).toBe('/login');
+  });
+
+  it('only logs a failed sign-in, and a later press signs in again', async () => {
+    mockedAuth.login.mockRejectedValueOnce(new Error('Failed to sign in with Google'));
+    signInAs(false);
+    const router = renderLogin(userNamed('Mika'));
+
+    fireEvent.press(screen.getByTestId('login-google'));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('Failed to sign in:', expect.any(Error)),
+    );
+    expect(router.getPathname()).toBe('/login');
+
+    fireEvent.press(screen.getByTestId('login-google'));
+    await screen.findByText('main tabs');
+  });
+
+  it('only logs a failed user fetch and keeps the screen', async () => {
+    signInAs(false);
+    const router = renderLogin(() => respond(500, { error: 'boom' }));
+
+    fireEvent.press(screen.getByTestId('login-google'));
+
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'Failed to fetch user after login:',
+        expect.any(Error),
+      ),
+    );
+    expect(router.getPathname()).toBe('/login');
+  });
+});

@@ -1,0 +1,41 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { showAlert } from '@/core/alert';
+import { API, type UpdateUserBody } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+
+export const NICKNAME_MAX_LENGTH = 50;
+
+// Sign-up sends the name and the uploaded avatar in one request.
+type NicknameBody = UpdateUserBody & { displayName: string };
+
+/** Saves the chosen name (and the uploaded avatar) and enters the main tabs. */
+export function useSubmitNickname() {
+  const { tl } = useTranslation('auth');
+  const router = useRouter();
+  const queryClient = useQueryClient();
+
+  const mutation = useMutation({
+    mutationFn: (body: NicknameBody) => API.updateUser.fetcher(body),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: API.getCurrentUser.queryKey() });
+      router.replace('/(app)/tabs');
+    },
+    onError: (error) => {
+      showAlert(tl('nickname.errors.error'), tl('nickname.errors.updateFailed'), [{ text: 'OK' }]);
+      console.error('Update user error:', error);
+    },
+  });
+
+  const submit = (name: string, avatarImageId: string | undefined) => {
+    const displayName = name.trim();
+    if (!displayName) {
+      showAlert(tl('nickname.errors.error'), tl('nickname.errors.nameRequired'), [{ text: 'OK' }]);
+      return;
+    }
+    mutation.mutate(avatarImageId ? { displayName, avatarImageId } : { displayName });
+  };
+
+  return { submit, isPending: mutation.isPending };
+}

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { Keyboard } from 'react-native';
+
+import { BOT_ID, controlledStream, installFakeServer, message } from './fakeServer';
+import { createQueryClient, renderRoom } from './renderRoom';
+
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  queryClient = createQueryClient();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+const ERROR_TEXT = 'メッセージの送信に失敗しました。\n（ヴェルは消費されていません。）';
+
+async function openRoom() {
+  renderRoom(queryClient);
+  await screen.findByTestId('chat-room');
+}
+
+describe('ChatDetail', () => {
+  it('shows only a spinner until the character and the messages have loaded', async () => {
+    installFakeServer({ messages: [message('m1', 'Welcome back')] });
+    renderRoom(queryClient);
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+  });
+
+  it.each([
+    [
+      'basic mode, 299 hundredths, bonus taken',
+      false,
+      { amount: 299 },
+      { isClaimed: true },
+      'ベーシックモード',
+      '2',
+      false,
+    ],
+    [
+      'story mode, bonus open',
+      true,
+      { amount: 1000 },
+      { isClaimed: false },
+      'ストーリーモード',
+      '10',
+      true,
+    ],
+    ['no balance and no bonus status', true, null, null, 'ストーリーモード', '0', false],
+  ] as const)(
+    'draws the header for %s',
+    async (_case, story, balance, bonus, label, shown, dot) => {
+      const server = installFakeServer({ balance, bonus });
+      server.state.detail.longTermMemoryEnabled = story;
+      await openRoom();
+      await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
+      await waitFor(() =>
+        expect(screen.getByTestId('chat-balance-amount')).toHaveTextContent(shown),
+      );
+      if (dot) await screen.findByTestId('chat-bonus-dot');
+      else expect(screen.queryByTestId('chat-bonus-dot')).toBeNull();
+    },
+  );
+
+  it('shows a character without title under its name, and no name line with neither', async () => {
+    const server = installFakeServer({ messages: [message('m1', 'Hi')] });
+    server.state.detail.bot = { id: BOT_ID, name: 'Mika' };
+    await openRoom();
+    expect(await screen.findByText('Mika')).toBeTruthy();
+
+    server.state.detail.bot = { id: BOT_ID, name: '' };
+    await act(() => queryClient.invalidateQueries({ queryKey: ['chatBot', BOT_ID] }));
+    await waitFor(() => expect(screen.queryByText('Mika')).toBeNull());
+  });
+
+  it('streams a reply into the placeholder and ends with the server list and balance', async () => {
+    const stream = controlledStream();
+    const server = installFakeServer({
+      messages: [message('m1', 'Welcome back')],
+      reply: () => stream.response,
+    });
+    await openRoom();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), ' hi ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(await screen.findByText(' hi ')).toBeTruthy();
+    expect(screen.getByTestId('chat-typing-dots')).toBeTruthy();
+    const [, init] = server.calls('POST', `/v3/chat/bots/${BOT_ID}/send-message`)[0];
+    expect(JSON.parse(String(init?.body))).toEqual({ message: ' hi ', mode: 'normal' });
+
+    await act(async () => stream.push('0:" Hello"\n0:" world"\n'));
+    expect(await screen.findByText('Hello world')).toBeTruthy();
+    expect(screen.queryByTestId('chat-typing-dots')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'typed meanwhile');
+    server.state.messages = [
+      message('m3', 'Hello world!'),
+      message('m2', ' hi ', 'USER'),
+      message('m1', 'Welcome back'),
+    ];
+    server.state.balance = { amount: 700 };
+    const balanceReads = server.calls('GET', '/api/credit/display').length;
+    await act(async () => stream.end());
+
+    expect(await screen.findByText('Hello world!')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('chat-balance-amount')).toHaveTextContent('7'));
+    expect(server.calls('GET', '/api/credit/display').length).toBe(balanceReads + 1);
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+  });
+
+  it('asks for Vell in story mode below 300 and sends nothing', async () => {
+    const server = installFakeServer({ balance: { amount: 299 } });
+    server.state.detail.longTermMemoryEnabled = true;
+    await openRoom();
+    await waitFor(() => expect(screen.getByTestId('chat-balance-amount')).toHaveTextContent('2'));
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    expect(await screen.findByText('ヴェルが不足しています。')).toBeTruthy();
+    expect(server.calls('POST', '/send-message')).toHaveLength(0);
+    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+  });
+
+  it('disables the send button while the input is blank', async () => {
+    installFakeServer();
+    await openRoom();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '  \n ');
+    expect(screen.getByTestId('chat-send')).toBeDisabled();
+  });
+
+  it('marks a failed send with the banner, and its close button deletes it locally', async () => {
+    const server = installFakeServer({
+      messages: [message('m1', 'Welcome back')],
+      reply: () => new Response('', { status: 500 }),
+    });
+    await openRoom();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    const banner = await screen.findByTestId('chat-message-error');
+    expect(within(banner).getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('chat-typing-dots')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      'Streaming error:',
+      new Error('Failed to send message'),
+    );
+
+    fireEvent.press(screen.getByTestId('chat-message-error-close'));
+    fireEvent.press(await screen.findByText('削除'));
+
+    await waitFor(() => expect(screen.queryByText('hello')).toBeNull());
+    expect(server.calls('DELETE', '/v3/chat/messages/')).toHaveLength(0);
+  });
+
+  it('deletes a server message after confirmation and keeps it on cancel', async () => {
+    const server = installFakeServer({
+      messages: [message('m2', 'Second'), message('m1', 'First')],
+    });
+    await openRoom();
+
+    fireEvent(await screen.findByText('First'), 'longPress');
+    fireEvent.press(await screen.findByText('キャンセル'));
+    expect(screen.getByText('First')).toBeTruthy();
+
+    fireEvent(screen.getByText('First'), 'longPress');
+    server.state.messages = [message('m2', 'Second')];
+    fireEvent.press(await screen.findByText('削除'));
+
+    await waitFor(() => expect(screen.queryByText('First')).toBeNull());
+    expect(server.calls('DELETE', '/v3/chat/messages/m1')).toHaveLength(1);
+  });
+
+  it('brings a message back when its deletion fails', async () => {
+    const server = installFakeServer({ messages: [message('m1', 'First')], deleteStatus: 500 });
+    await openRoom();
+
+    fireEvent(await screen.findByText('First'), 'longPress');
+    fireEvent.press(await screen.findByText('削除'));
+
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'Failed to delete message:',
+        new Error('Failed to delete message'),
+      ),
+    );
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(server.calls('GET', '/messages').length).toBeGreaterThan(1);
+  });
+
+  it('closes the keyboard when the plus panel opens, and the panel when the keyboard shows', async () => {
+    const handlers: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      handler: () => void,
+    ) => {
+      handlers[event] = handler;
+      return { remove: jest.fn() };
+    }) as unknown as typeof Keyboard.addListener);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    installFakeServer();
+    await openRoom();
+
+    act(() => handlers.keyboardDidShow());
+    fireEvent.press(screen.getByTestId('chat-plus'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat-plus-panel')).toBeTruthy();
+
+    act(() => handlers.keyboardDidShow());
+    expect(screen.queryByTestId('chat-plus-panel')).toBeNull();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the memory screen from the plus panel', async () => {
+    installFakeServer();
+    await openRoom();
+    fireEvent.press(screen.getByTestId('chat-plus'));
+    fireEvent.press(screen.getByTestId('chat-plus-memory'));
+    expect(await screen.findByText('memory screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,102 @@
+// A fake backend behind the global fetch, for rendering the room.
+import type { ChatBotDetail, ChatMessage } from '../types';
+
+const encoder = new TextEncoder();
+
+export const BOT_ID = 'bot-1';
+
+export const message = (
+  id: string,
+  text: string,
+  authorType: 'USER' | 'BOT' = 'BOT',
+  extra: Partial<ChatMessage> = {},
+): ChatMessage => ({
+  id,
+  authorType,
+  botId: BOT_ID,
+  roomId: 'room-1',
+  candidates: [{ id: `${id}-c`, messageId: id, text, createdAt: '2026-01-01T00:00:00Z' }],
+  createdAt: '2026-01-01T00:00:00Z',
+  updatedAt: '2026-01-01T00:00:00Z',
+  ...extra,
+});
+
+/** A reply stream whose chunks the test pushes while the room reads it. */
+export function controlledStream() {
+  const queue: { done: boolean; value?: Uint8Array }[] = [];
+  let waiting: ((chunk: { done: boolean; value?: Uint8Array }) => void) | null = null;
+  const deliver = (chunk: { done: boolean; value?: Uint8Array }) => {
+    if (waiting) {
+      const resolve = waiting;
+      waiting = null;
+      resolve(chunk);
+    } else queue.push(chunk);
+  };
+  const reader = {
+    read: () =>
+      new Promise<{ done: boolean; value?: Uint8Array }>((resolve) => {
+        const next = queue.shift();
+        if (next) resolve(next);
+        else waiting = resolve;
+      }),
+  };
+  return {
+    response: { ok: true, status: 200, body: { getReader: () => reader } },
+    push: (text: string) => deliver({ done: false, value: encoder.encode(text) }),
+    end: () => deliver({ done: true }),
+  };
+}
+
+export type ServerState = {
+  detail: ChatBotDetail;
+  messages: ChatMessage[];
+  balance: { amount: number } | null;
+  bonus: { isClaimed: boolean } | null;
+  deleteStatus: number;
+  reply: () => unknown;
+};
+
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+
+export function installFakeServer(overrides: Partial<ServerState> = {}) {
+  const state: ServerState = {
+    detail: {
+      bot: {
+        id: BOT_ID,
+        name: 'Mika',
+        title: 'The night librarian',
+        thumbnailImage: { id: 'i', url: 'https://img.test/mika.png' },
+      },
+      longTermMemoryEnabled: false,
+    },
+    messages: [],
+    balance: { amount: 1000 },
+    bonus: { isClaimed: true },
+    deleteStatus: 200,
+    reply: () => controlledStream().response,
+    ...overrides,
+  };
+  const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
+    const url = new URL(input);
+    const method = init.method ?? 'GET';
+    const path = url.pathname;
+    if (path.endsWith('/send-message')) return state.reply();
+    if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}/messages`))
+      return json(200, { messages: state.messages });
+    if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}`))
+      return json(200, state.detail);
+    if (path.endsWith('/api/credit/display'))
+      return state.balance ? json(200, state.balance) : json(500, {});
+    if (path.endsWith('/v3/login-bonus/status'))
+      return state.bonus ? json(200, state.bonus) : json(500, {});
+    if (method === 'DELETE' && path.includes('/v3/chat/messages/'))
+      return json(state.deleteStatus, {});
+    return json(404, {});
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  const calls = (method: string, fragment: string) =>
+    fetchMock.mock.calls.filter(
+      ([url, init]) => (init?.method ?? 'GET') === method && String(url).includes(fragment),
+    );
+  return { state, fetchMock, calls };
+}

@@ -1,0 +1,30 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { firebaseSdk } from '@/core/auth';
+
+import { ChatDetail } from '../ChatDetail';
+import { BOT_ID } from './fakeServer';
+
+export function createQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** Renders the room of `BOT_ID` inside the real chat stack, signed in. */
+export function renderRoom(queryClient: QueryClient, room: () => ReactElement | null = ChatDetail) {
+  (firebaseSdk.getIdToken as jest.Mock).mockResolvedValue('id-token');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderRouter(
+    {
+      '(app)/chat/_layout': require('../../../app/(app)/chat/_layout'),
+      '(app)/chat/[id]': room,
+      '(app)/chat/memory': () => <Text>memory screen</Text>,
+      '(app)/character/[id]': () => <Text>character page</Text>,
+    },
+    { initialUrl: `/chat/${BOT_ID}`, wrapper },
+  );
+}

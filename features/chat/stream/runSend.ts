@@ -1,0 +1,35 @@
+import type { ChatBotDetail, ChatMessage, CreditBalance } from '../types';
+import { chatBotKey, chatMessagesKey, creditBalanceKey } from '../messages/queryKeys';
+import { withoutFailed } from '../messages/messageListEdits';
+import { streamReply, type StreamReplyContext } from './streamReply';
+
+/** Story mode sends only with at least 3 Vell, in hundredths. */
+export const STORY_MODE_MIN_AMOUNT = 300;
+
+export type SendContext = StreamReplyContext & {
+  getInput(): string;
+  setInput(text: string): void;
+  onInsufficientCredit(): void;
+};
+
+/** The room's send action: balance check, clean-up of failed messages, the stream, the refetches. */
+export async function runSend(context: SendContext): Promise<void> {
+  const { queryClient, botId } = context;
+  const text = context.getInput();
+  if (!text.trim() || context.session.isSending()) return;
+
+  const amount = queryClient.getQueryData<CreditBalance>(creditBalanceKey)?.amount ?? 0;
+  const storyMode =
+    queryClient.getQueryData<ChatBotDetail>(chatBotKey(botId))?.longTermMemoryEnabled === true;
+  if (storyMode && amount < STORY_MODE_MIN_AMOUNT) {
+    context.onInsufficientCredit();
+    return;
+  }
+
+  queryClient.setQueryData<ChatMessage[]>(chatMessagesKey(botId), withoutFailed);
+  context.setInput('');
+  await streamReply(context, text);
+  await queryClient.refetchQueries({ queryKey: creditBalanceKey });
+  // Text typed while the reply streamed goes too.
+  context.setInput('');
+}

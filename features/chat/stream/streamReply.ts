@@ -1,0 +1,85 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { ChatMessage } from '../types';
+import { chatMessagesKey } from '../messages/queryKeys';
+import { markSendFailed, prependPair, revealInPlaceholder } from '../messages/messageListEdits';
+import { makeTemporaryPair } from '../messages/temporaryMessages';
+import { readLines, type ByteReader } from './readLines';
+import { normalisePiece, parseReplyLine } from './replyLine';
+import {
+  replyRequestBody,
+  replyRequestHeaders,
+  replyStreamUrl,
+  type ReplyRequestSettings,
+} from './replyRequest';
+import { createTypewriter } from './typewriter';
+
+/** The room's send state: one send at a time, and the handle that aborts it. */
+export type SendSession = {
+  isSending(): boolean;
+  setSending(sending: boolean): void;
+  getAbortController(): AbortController | null;
+  setAbortController(controller: AbortController | null): void;
+};
+
+export type StreamReplyContext = ReplyRequestSettings & {
+  queryClient: QueryClient;
+  botId: string;
+  session: SendSession;
+  getAccessToken(): Promise<string | null>;
+  clock?: () => number;
+};
+
+/**
+ * Sends one message and streams the reply into a placeholder of the cached message list. Never
+ * rejects: every failure ends in the failure path (placeholder removed, user message marked).
+ */
+export async function streamReply(context: StreamReplyContext, text: string): Promise<void> {
+  const { queryClient, botId, session } = context;
+  if (session.isSending()) return;
+  session.setSending(true);
+
+  const key = chatMessagesKey(botId);
+  const { placeholder, userMessage } = makeTemporaryPair(text, botId, context.clock);
+  queryClient.setQueryData<ChatMessage[]>(key, prependPair(placeholder, userMessage));
+
+  const controller = new AbortController();
+  session.setAbortController(controller);
+
+  const typewriter = createTypewriter((shown) => {
+    queryClient.setQueryData<ChatMessage[]>(key, revealInPlaceholder(placeholder.id, shown));
+  });
+
+  try {
+    const token = await context.getAccessToken();
+    if (!token) throw new Error('No token');
+
+    const response = await fetch(replyStreamUrl(context.apiUrl, botId), {
+      method: 'POST',
+      headers: replyRequestHeaders(token, context.appVersion),
+      body: replyRequestBody(text),
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error('Failed to send message');
+    const reader = response.body?.getReader?.() as ByteReader | undefined;
+    if (!reader) throw new Error('No response body');
+
+    await readLines(reader, (line) => {
+      const piece = parseReplyLine(line);
+      if (piece === null) return;
+      typewriter.push(normalisePiece(piece, typewriter.text));
+    });
+
+    void queryClient.invalidateQueries({ queryKey: key });
+  } catch (error) {
+    console.error('Streaming error:', error);
+    queryClient.setQueryData<ChatMessage[]>(key, markSendFailed(placeholder.id, userMessage.id));
+  } finally {
+    // A restart may have ended this send and a new one may already run: leave that one alone.
+    const current = session.getAbortController();
+    if (current === controller || current === null) {
+      session.setSending(false);
+      session.setAbortController(null);
+    }
+  }
+}

@@ -1,0 +1,7 @@
+export type {
+  ChatBotDetail,
+  ChatMessage,
+  ChatMessageCandidate,
+  CreditBalance,
+  LoginBonusStatus,
+} from '@/core/api/records';

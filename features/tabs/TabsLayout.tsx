@@ -1,0 +1,28 @@
+import { useRouter } from 'expo-router';
+import { Tabs } from 'expo-router/tabs';
+
+import { TabBar } from './TabBar';
+import { TABS } from './tabs';
+
+export function TabsLayout() {
+  const router = useRouter();
+
+  return (
+    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+      <Tabs.Screen name="index" redirect />
+      <Tabs.Screen name={TABS.HOME} />
+      <Tabs.Screen name={TABS.CHAT} />
+      <Tabs.Screen
+        name={TABS.CREATE}
+        listeners={{
+          // Create never becomes the selected tab: it opens the creation flow over the tabs.
+          tabPress: (event) => {
+            event.preventDefault();
+            router.push('/(app)/create');
+          },
+        }}
+      />
+      <Tabs.Screen name={TABS.PROFILE} />
+    </Tabs>
+  );
+}

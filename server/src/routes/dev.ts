@@ -1,0 +1,76 @@
+import { Hono } from 'hono';
+
+import type { AppEnv } from '../context';
+import { clearAll } from '../db/database';
+import { readJsonObject } from '../http/body';
+import { badRequest, notFound } from '../http/errors';
+import { oneOf, onlyFields, requiredText } from '../http/validate';
+import { findUser } from '../records/users';
+import { seed } from '../seed/seed';
+
+/** Controls for tests, mounted only when the server is started with them enabled. */
+export const devRoutes = new Hono<AppEnv>();
+
+devRoutes.post('/reset', async (c) => {
+  const { deps } = c.var;
+  for (const timer of deps.timers) clearTimeout(timer);
+  deps.timers.clear();
+  deps.dev.nextStreamFault = null;
+  deps.dev.streamDelayMs = null;
+  deps.dev.nextJobFails = false;
+  clearAll(deps.db);
+  await seed(deps);
+  return c.json({ reset: true });
+});
+
+devRoutes.put('/users/:userId/balance', async (c) => {
+  const { deps } = c.var;
+  const body = await readJsonObject(c);
+  onlyFields(body, ['amount']);
+  const amount = body.amount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0) {
+    throw badRequest('amount must be a non-negative integer');
+  }
+  const user = findUser(deps, c.req.param('userId'));
+  if (!user) throw notFound('User not found');
+  deps.db.prepare('UPDATE users SET balance = ? WHERE id = ?').run(amount, user.id);
+  return c.json({ amount });
+});
+
+devRoutes.post('/stream-fault', async (c) => {
+  const body = await readJsonObject(c);
+  onlyFields(body, ['mode']);
+  const mode = oneOf(body, 'mode', ['mid-line', 'mid-character', 'none'] as const);
+  c.var.deps.dev.nextStreamFault = mode === 'none' ? null : mode;
+  return c.json({ mode });
+});
+
+devRoutes.put('/stream-delay', async (c) => {
+  const body = await readJsonObject(c);
+  onlyFields(body, ['ms']);
+  const ms = body.ms;
+  if (ms !== null && (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 60_000)) {
+    throw badRequest('ms must be an integer from 0 to 60000, or null');
+  }
+  c.var.deps.dev.streamDelayMs = ms as number | null;
+  return c.json({ ms });
+});
+
+devRoutes.post('/next-job-failure', (c) => {
+  c.var.deps.dev.nextJobFails = true;
+  return c.json({ nextJobFails: true });
+});
+
+devRoutes.put('/mobile-version', async (c) => {
+  const body = await readJsonObject(c);
+  onlyFields(body, ['version']);
+  const version = requiredText(body, 'version', { max: 32, min: 1 });
+  if (!/^\d+\.\d+\.\d+$/.test(version))
+    throw badRequest('version must be three numbers joined by "."');
+  c.var.deps.db
+    .prepare(
+      "INSERT INTO settings (key, value) VALUES ('mobileVersion', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+    )
+    .run(version);
+  return c.json({ version });
+});
