@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'server/data/*',
       'test-results/*',
       'playwright-report/*',
+      'e2e/.results/*',
     ],
   },
   {
@@ -23,6 +24,11 @@ module.exports = defineConfig([
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', Buffer: 'readonly' },
     },
+  },
+  {
+    // Playwright fixtures hand their value to the test through a callback named `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Read by Node at build time, never bundled.

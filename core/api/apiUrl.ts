@@ -9,7 +9,8 @@ export const API_URL: string =
 /** The web front end, for share links. */
 export const FRONTEND_URL: string = presentSetting(config.frontendUrl) ?? LOCAL_SERVER_ORIGIN;
 
-/** `base` without a trailing "/api" path segment. */
+/** `base` without a trailing "/api" path segment; a host named "api" is left alone. */
 export function stripApiSegment(base: string): string {
-  return base.replace(/\/api\/?$/, '');
+  const [, origin = '', path = base] = /^([^:/?#]+:\/\/[^/?#]*)(.*)$/.exec(base) ?? [];
+  return origin + path.replace(/\/api\/?$/, '');
 }

@@ -34,6 +34,14 @@ function callerHeaders(init: HeadersInit | undefined): Record<string, string> {
   return headers;
 }
 
+// An unreadable stored provider counts as none, so sign-out still ends the sign-in and clears it.
+function readStoredProvider(): Promise<LoginProvider | undefined> {
+  return appStorage.get<LoginProvider>(PROVIDER_KEY).catch((error) => {
+    console.warn('Stored login provider is unreadable:', error);
+    return undefined;
+  });
+}
+
 /** The client headers that every authorised request carries beside the bearer token. */
 export function clientHeaders(): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -58,9 +66,7 @@ export class Auth {
   }
 
   async initAdapter(): Promise<AuthAdapters> {
-    // An unreadable stored provider counts as none; decisions read the stored value again anyway.
-    this.provider =
-      (await appStorage.get<LoginProvider>(PROVIDER_KEY).catch(() => undefined)) ?? null;
+    this.provider = (await readStoredProvider()) ?? null;
     this.adapter = await getAuthAdapters();
     return this.adapter;
   }
@@ -89,7 +95,7 @@ export class Auth {
 
   async logout(): Promise<void> {
     const adapters = await this.ensureAdapter();
-    const stored = await appStorage.get<LoginProvider>(PROVIDER_KEY);
+    const stored = await readStoredProvider();
     if (stored === 'google') await adapters.google?.logout();
     else if (stored === 'apple') await adapters.apple?.logout();
     else await firebaseSdk.signOut();

@@ -56,6 +56,8 @@ describe('base addresses', () => {
     ['https://x.test/v1/api', 'https://x.test/v1'],
     ['https://x.test/myapi', 'https://x.test/myapi'],
     ['https://x.test', 'https://x.test'],
+    ['http://api', 'http://api'],
+    ['http://api/api', 'http://api'],
   ])('takes the backend root of %s as %s', async (base, root) => {
     const { apiUrl } = loadWith({ apiUrl: base, buildTarget: 'production', frontendUrl: '' });
     expect(apiUrl.stripApiSegment(base)).toBe(root);

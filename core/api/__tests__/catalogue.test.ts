@@ -51,7 +51,7 @@ const cases: Case[] = [
     method: 'GET',
     url: '/v3/user',
     failure: 'Failed to fetch current user',
-    key: API.getCurrentUser.queryKey(),
+    key: ['myUser'],
   },
   {
     entry: 'deleteAccount',
@@ -59,7 +59,7 @@ const cases: Case[] = [
     method: 'DELETE',
     url: '/v3/user',
     failure: 'Failed to delete account',
-    key: API.deleteAccount.queryKey(),
+    key: ['deleteAccount'],
   },
   {
     entry: 'updateUser',
@@ -387,6 +387,61 @@ describe('catalogue requests', () => {
   it('passes on "No token" without sending anything', async () => {
     fetchMock.mockRejectedValue(new Error('No token'));
     await expect(API.getCurrentUser.fetcher()).rejects.toThrow('No token');
+  });
+});
+
+describe('query keys', () => {
+  // Every entry: the key its answer is cached under, or null where the catalogue gives none.
+  const keys: [keyof typeof API, unknown[], readonly unknown[] | null][] = [
+    ['getCurrentUser', [], ['myUser']],
+    ['deleteAccount', [], ['deleteAccount']],
+    ['updateUser', [], ['updateUser']],
+    ['uploadImage', [], ['uploadImage']],
+    ['describeImage', [], ['describeImage']],
+    ['getRemainingFreeQuota', [], ['remainingFreeQuota']],
+    ['generateChatCharacterImage', [], ['generateChatCharacterImage']],
+    ['getImageGenerationJobs', [], null],
+    ['getImageGenerationJob', ['j1'], ['imageGenerationJob', 'j1']],
+    ['getLatestChatBots', [], ['latestChatBots']],
+    ['getChatBot', ['b1'], ['chatBot', 'b1']],
+    ['likeChatBot', [], null],
+    ['unlikeChatBot', [], null],
+    ['createChatBot', [], ['createChatBot']],
+    ['updateChatBot', [], null],
+    ['reportChatBot', [], null],
+    ['getChatMessages', ['b1'], ['chatMessages', 'b1']],
+    ['patchChatRoom', [], null],
+    ['deleteChatMemory', [], null],
+    ['deleteChatMessage', [], null],
+    ['restartChat', ['b1'], ['restartChat', 'b1']],
+    ['getUser', ['u1'], ['user', 'u1']],
+    ['getLoginBonusStatus', [], ['loginBonusStatus']],
+    ['claimLoginBonus', [], null],
+    ['getCreditBalance', [], ['creditBalance']],
+    ['registerDevice', [], null],
+    ['unregisterDevice', [], null],
+    ['getNotificationSettings', ['u1'], ['notificationSettings', 'u1']],
+    ['updateNotificationSettings', [], null],
+    ['getNotifications', [], ['notifications']],
+    ['markNotificationsAsRead', [], null],
+    ['getNotificationUnreadCount', [], ['notificationUnreadCount']],
+    ['getTag', ['t1'], ['tag', 't1']],
+    ['getNewChatBots', [], ['newChatBots']],
+    ['getRecommendedChatBots', [], ['recommendedBots']],
+    ['getUserPublicChatBots', [], null],
+    ['getUserPrivateChatBots', [], null],
+    ['sendChatMessage', [], null],
+  ];
+
+  it('covers every entry of the catalogue', () => {
+    const entries = Object.keys(API).filter((name) => name !== 'baseUrl');
+    expect(keys.map(([entry]) => entry).sort()).toEqual(entries.sort());
+  });
+
+  it.each(keys)('%s(%j) is cached under %j', (entry, args, key) => {
+    const { queryKey } = API[entry] as { queryKey?: (...args: unknown[]) => readonly unknown[] };
+    if (key === null) expect(queryKey).toBeUndefined();
+    else expect(queryKey?.(...args)).toEqual(key);
   });
 });
 

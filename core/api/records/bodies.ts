@@ -24,10 +24,7 @@ export type ChatBotBody = {
   status: 'DRAFT' | 'COMPLETED';
 };
 
-/**
- * A profile change: only the fields being changed. Profile edits send one field; the sign-up name
- * step sends the name with the picture.
- */
+/** A profile change. The server takes exactly one field per request. */
 export type UpdateUserBody = {
   displayName?: string;
   bio?: string;

@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { appStorage } from '@/core/storage';
+import { appStorage, getStorageAdapter } from '@/core/storage';
 
 import { Auth } from '../Auth';
 import { firebaseSdk } from '../firebaseSdk';
@@ -141,6 +141,18 @@ describe('auth.logout', () => {
     expect(sdk.signOut).toHaveBeenCalled();
     expect(adapters.google.logout).not.toHaveBeenCalled();
   });
+
+  it('treats an unreadable stored provider as none, and still clears it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const adapters = { google: adapter(false), apple: adapter(false) };
+    await (await getStorageAdapter('app')).setItem('loginProvider', 'google');
+    const auth = new Auth(Promise.resolve(adapters));
+    await expect(auth.logout()).resolves.toBeUndefined();
+    expect(sdk.signOut).toHaveBeenCalled();
+    expect(adapters.google.logout).not.toHaveBeenCalled();
+    expect(await (await getStorageAdapter('app')).getItem('loginProvider')).toBeNull();
+    expect(auth.provider).toBeNull();
+  });
 });
 
 describe('auth.getAccessToken', () => {
@@ -164,5 +176,13 @@ describe('creation', () => {
     const auth = new Auth();
     await auth.ensureAdapter();
     expect(auth.provider).toBe('google');
+  });
+
+  it('starts with no provider when the stored one is unreadable', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await (await getStorageAdapter('app')).setItem('loginProvider', '{"data":');
+    const auth = new Auth();
+    await expect(auth.ensureAdapter()).resolves.toEqual({});
+    expect(auth.provider).toBeNull();
   });
 });

@@ -20,23 +20,20 @@ function fromInputValue(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-// The browser's date input inside a modal card; a tap outside cancels.
+// The browser's date input on a modal card; a tap beside the card cancels.
 export function BirthdatePicker({ visible, onCancel, ...card }: BirthdatePickerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        testID="birthdate-picker-backdrop"
-        onPress={onCancel}
-        style={[
-          a.flex_1,
-          a.align_center,
-          a.justify_center,
-          { backgroundColor: 'rgba(0, 0, 0, 0.32)' },
-        ]}
-      >
+      <View style={[a.flex_1, a.align_center, a.justify_center]}>
+        {/* A sibling of the card, so that no press handler wraps the date input. */}
+        <Pressable
+          testID="birthdate-picker-backdrop"
+          onPress={onCancel}
+          style={[a.absolute, a.inset_0, { backgroundColor: 'rgba(0, 0, 0, 0.32)' }]}
+        />
         {/* Mounted per opening, so that each starts from the chosen date. */}
         {visible ? <PickerCard {...card} /> : null}
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -51,10 +48,7 @@ function PickerCard({
   const valid = !!picked && picked.getTime() <= maximumDate.getTime();
 
   return (
-    <Pressable
-      onPress={() => {}}
-      style={[a.rounded_xl, a.p_4, a.gap_4, { backgroundColor: '#FFFFFF', minWidth: 280 }]}
-    >
+    <View style={[a.rounded_xl, a.p_4, a.gap_4, { backgroundColor: '#FFFFFF', minWidth: 280 }]}>
       <View>
         <input
           type="date"
@@ -82,6 +76,6 @@ function PickerCard({
       >
         OK
       </Button>
-    </Pressable>
+    </View>
   );
 }

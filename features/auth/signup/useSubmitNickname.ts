@@ -2,13 +2,24 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { showAlert } from '@/core/alert';
-import { API, type UpdateUserBody } from '@/core/api';
+import { API, type ErrorBody, type UpdateUserBody } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 
 export const NICKNAME_MAX_LENGTH = 50;
 
-// Sign-up sends the name and the uploaded avatar in one request.
-type NicknameBody = UpdateUserBody & { displayName: string };
+type NicknameForm = { displayName: string; avatarImageId: string | undefined };
+
+/** The reason the server gives when it refuses an update, which the endpoint resolves with. */
+function refusalOf(answer: unknown): string | undefined {
+  if (!answer || typeof answer !== 'object' || !('error' in answer)) return undefined;
+  const { error } = answer as ErrorBody;
+  return typeof error === 'string' && error ? error : undefined;
+}
+
+async function updateUser(body: UpdateUserBody): Promise<void> {
+  const refusal = refusalOf(await API.updateUser.fetcher(body));
+  if (refusal) throw new Error(refusal);
+}
 
 /** Saves the chosen name (and the uploaded avatar) and enters the main tabs. */
 export function useSubmitNickname() {
@@ -17,7 +28,11 @@ export function useSubmitNickname() {
   const queryClient = useQueryClient();
 
   const mutation = useMutation({
-    mutationFn: (body: NicknameBody) => API.updateUser.fetcher(body),
+    // An update carries one field: the name first, then the picture.
+    mutationFn: async ({ displayName, avatarImageId }: NicknameForm) => {
+      await updateUser({ displayName });
+      if (avatarImageId) await updateUser({ avatarImageId });
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: API.getCurrentUser.queryKey() });
       router.replace('/(app)/tabs');
@@ -34,7 +49,7 @@ export function useSubmitNickname() {
       showAlert(tl('nickname.errors.error'), tl('nickname.errors.nameRequired'), [{ text: 'OK' }]);
       return;
     }
-    mutation.mutate(avatarImageId ? { displayName, avatarImageId } : { displayName });
+    mutation.mutate({ displayName, avatarImageId });
   };
 
   return { submit, isPending: mutation.isPending };

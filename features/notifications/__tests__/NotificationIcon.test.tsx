@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { auth } from '@/core/auth';
@@ -120,6 +121,31 @@ describe('NotificationIcon', () => {
 
     expect(server.calls()).toBe(1);
     expect(screen.getAllByTestId('notification-badge')).toHaveLength(3);
+  });
+
+  it.each([
+    ['reuses the count', 999, 1],
+    ['fetches again', 1001, 2],
+  ])('%s for a bell that mounts %i ms after the first answer', async (_case, later, calls) => {
+    const server = serveCounts(count(1));
+    function LateBell() {
+      const [shown, setShown] = useState(false);
+      return (
+        <View>
+          <NotificationIcon />
+          <Pressable testID="show-second" onPress={() => setShown(true)} />
+          {shown ? <NotificationIcon /> : null}
+        </View>
+      );
+    }
+    renderRouter({ index: LateBell }, { initialUrl: '/', wrapper: withQueryClient(queryClient) });
+    await settle();
+
+    await advance(later);
+    fireEvent.press(screen.getByTestId('show-second'));
+    await settle();
+
+    expect(server.calls()).toBe(calls);
   });
 
   it('opens the notification list', async () => {

@@ -1,7 +1,8 @@
-import { Text } from 'react-native';
+import { Linking, Modal, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { auth } from '@/core/auth';
+import { config } from '@/core/config';
 import { appStorage, type LoginProvider } from '@/core/storage';
 
 import {
@@ -60,6 +61,8 @@ function heldUser(displayName: string) {
   };
   return { route, release: () => act(async () => gate.resolve()) };
 }
+
+const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 // The screen's own language follow-up makes the first request; the post-login step the second.
 const postLoginStepStarted = () =>
@@ -130,16 +133,23 @@ describe('Login', () => {
 
     fireEvent.press(screen.getByTestId('login-google'));
     await postLoginStepStarted();
+    expect(overlayShown()).toBe(true);
     await act(() => auth.logout());
     await user.release();
 
     expect(router.getPathname()).toBe('/login');
     expect(screen.getByTestId('login-google')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
   });
 
   it('runs the step at once when mounted with a stored provider, without the returning flag', async () => {
     await appStorage.set(PROVIDER, 'google');
-    const router = renderLogin(userNamed('Mika'));
+    const user = heldUser('Mika');
+    const router = renderLogin(user.route);
+
+    await postLoginStepStarted();
+    expect(overlayShown()).toBe(true);
+    await user.release();
 
     await screen.findByText('nickname step');
     expect(mockedAuth.login).not.toHaveBeenCalled();
@@ -169,6 +179,19 @@ describe('Login', () => {
 
     fireEvent.press(screen.getByTestId('login-google'));
     await screen.findByText('main tabs');
+  });
+
+  it.each([
+    ['login-terms-link', () => config.termsUrl],
+    ['login-privacy-link', () => config.privacyPolicyUrl],
+  ])('opens the legal document of %s from the build settings', async (testID, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderLogin(userNamed('Mika'));
+
+    fireEvent.press(screen.getByTestId(testID));
+
+    expect(openURL).toHaveBeenCalledWith(url());
+    expect(url()).toMatch(/^https?:\/\//);
   });
 
   it('only logs a failed user fetch and keeps the screen', async () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { showAlert } from '@/core/alert';
 import { auth } from '@/core/auth';
 import { ja } from '@/core/i18n';
+import { Image } from '@/design/image';
 
 import {
   createTestQueryClient,
@@ -120,12 +121,17 @@ describe('Nickname submit', () => {
     expect(screen.getByTestId('nickname-name-input').props.maxLength).toBe(50);
   });
 
-  it('alerts and keeps the form when the update fails', async () => {
-    renderNickname({
-      update: () => {
+  it.each<[string, Route]>([
+    [
+      'cannot be sent',
+      () => {
         throw new TypeError('Network request failed');
       },
-    });
+    ],
+    // The endpoint resolves with the server's refusal instead of failing.
+    ['is refused by the server', () => respond(400, { error: 'displayName is too long' })],
+  ])('alerts and keeps the form when the update %s', async (_case, update) => {
+    renderNickname({ update });
 
     typeName('Mika');
     submit();
@@ -133,14 +139,37 @@ describe('Nickname submit', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(errors.error, errors.updateFailed, OK),
     );
-    expect(console.error).toHaveBeenCalledWith('Update user error:', expect.any(TypeError));
+    expect(console.error).toHaveBeenCalledWith('Update user error:', expect.any(Error));
     expect(screen.getByTestId('nickname-name-input').props.value).toBe('Mika');
+    await waitFor(() =>
+      expect(screen.getByTestId('nickname-submit')).toHaveTextContent(ja.auth.nickname.next),
+    );
     expect(screen.queryByText('main tabs')).toBeNull();
+  });
+
+  it('shows the submitting text and disables Next while the update runs', async () => {
+    const update = deferred<void>();
+    renderNickname({
+      update: async () => {
+        await update.promise;
+        return respond(200, {});
+      },
+    });
+
+    typeName('Mika');
+    submit();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('nickname-submit')).toHaveTextContent(ja.auth.nickname.submitting),
+    );
+    expect(screen.getByTestId('nickname-submit')).toBeDisabled();
+    await act(async () => update.resolve());
+    await screen.findByText('main tabs');
   });
 });
 
 describe('Nickname picture', () => {
-  it('uploads the picked picture as JPEG Base64 and sends its id with the name', async () => {
+  it('uploads the picked picture as JPEG Base64 and saves its id after the name', async () => {
     pickerGives(photo('QUJD'));
     const requests = renderNickname();
 
@@ -160,7 +189,49 @@ describe('Nickname picture', () => {
     typeName('Mika');
     submit();
     await screen.findByText('main tabs');
-    expect(requests.updates).toEqual([{ displayName: 'Mika', avatarImageId: 'img-1' }]);
+    expect(requests.updates).toEqual([{ displayName: 'Mika' }, { avatarImageId: 'img-1' }]);
+  });
+
+  it('alerts and stays when the picture is refused after the name was saved', async () => {
+    pickerGives(photo());
+    const requests = renderNickname({
+      update: (init) =>
+        String(init.body).includes('avatarImageId')
+          ? respond(404, { error: 'Image not found' })
+          : respond(200, {}),
+    });
+
+    await pickAvatar();
+    typeName('Mika');
+    submit();
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(errors.error, errors.updateFailed, OK),
+    );
+    expect(requests.updates).toHaveLength(2);
+    expect(screen.queryByText('main tabs')).toBeNull();
+  });
+
+  it('shows the picture only once its upload has an id', async () => {
+    pickerGives(photo());
+    const upload = deferred<void>();
+    renderNickname({
+      upload: async () => {
+        await upload.promise;
+        return respond(200, { id: 'img-1' });
+      },
+    });
+    const preview = () =>
+      screen.UNSAFE_queryAllByType(Image).some((image) => {
+        const source = image.props.source as { uri?: string } | undefined;
+        return source?.uri === 'file:///photo.jpg';
+      });
+
+    await pickAvatar();
+    expect(preview()).toBe(false);
+    await act(async () => upload.resolve());
+
+    await waitFor(() => expect(preview()).toBe(true));
   });
 
   it('disables the picture and Next while the upload runs', async () => {
