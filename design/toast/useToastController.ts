@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
+  ReduceMotion,
   useSharedValue,
   withDelay,
   withSequence,
@@ -41,7 +42,9 @@ export function useToastController(): ToastController {
       const id = ++run.current;
       store.set({ content: toast, anchorY: anchorY ?? store.get().anchorY });
       progress.set(
+        // With the system's reduced motion the sequence would skip its hold and end at once.
         withSequence(
+          ReduceMotion.Never,
           withTiming(1, { duration: TOAST_IN_MS }),
           withDelay(
             TOAST_HOLD_MS,
@@ -58,7 +61,7 @@ export function useToastController(): ToastController {
   const hide = useCallback(() => {
     const id = ++run.current;
     progress.set(
-      withTiming(0, { duration: TOAST_HIDE_MS }, (finished) => {
+      withTiming(0, { duration: TOAST_HIDE_MS, reduceMotion: ReduceMotion.Never }, (finished) => {
         if (finished) scheduleOnRN(clear, id);
       }),
     );

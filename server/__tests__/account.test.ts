@@ -7,6 +7,7 @@ import {
   type Session,
   type TestServer,
 } from './support';
+import { readSettings } from '../src/settings';
 
 let now = new Date('2026-03-10T10:00:00.000Z');
 const clock = { now: () => now };
@@ -259,6 +260,15 @@ describe('account deletion', () => {
 });
 
 describe('development controls', () => {
+  it.each([
+    [{}, false],
+    [{ POMVERA_DEV_CONTROLS: '0' }, false],
+    [{ POMVERA_DEV_CONTROLS: '1' }, true],
+    [{ POMVERA_DEV_CONTROLS: 'true' }, true],
+  ])('are enabled by the setting %j: %s', (env, enabled) => {
+    expect(readSettings(env as NodeJS.ProcessEnv).devControls).toBe(enabled);
+  });
+
   it('are absent unless enabled', async () => {
     const plain = await startTestServer({ devControls: false });
     try {

@@ -92,6 +92,60 @@ describe('identity tokens', () => {
   });
 });
 
+describe('calls from the web app on another origin', () => {
+  const origin = 'http://127.0.0.1:8081';
+
+  it('answers the preflight of an authorised request with the client headers allowed', async () => {
+    const response = await server.call('/api/v3/chat/bots/bot-01/send-message', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers':
+          'authorization,content-type,x-pomvera-app-version,x-pomvera-platform,x-pomvera-client-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-methods')).toContain('PATCH');
+    const allowed = response.headers.get('access-control-allow-headers')!.toLowerCase().split(',');
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'authorization',
+        'content-type',
+        'x-pomvera-app-version',
+        'x-pomvera-platform',
+        'x-pomvera-client-type',
+      ]),
+    );
+  });
+
+  it.each([
+    ['a refusal of the token', '/api/v3/user', null],
+    ['the version check', '/api/v3/mobile/version', null],
+    ['a refused query', '/api/v3/chat/bots?limit=0', 'seed-sakura'],
+    ['a missing route', '/api/v3/nothing-here', 'seed-sakura'],
+  ])('lets the page read %s', async (_, path, uid) => {
+    const session = uid ? await signInAs(uid) : null;
+    const response = await server.call(path, { session, headers: { Origin: origin } });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('lets only the configured origins in when they are named', async () => {
+    const strict = await startTestServer({ corsOrigins: [origin] });
+    try {
+      const allowedOrigin = async (from: string) =>
+        (await strict.call('/api/v3/mobile/version', { headers: { Origin: from } })).headers.get(
+          'access-control-allow-origin',
+        );
+      expect(await allowedOrigin(origin)).toBe(origin);
+      expect(await allowedOrigin('http://evil.test')).toBeNull();
+    } finally {
+      strict.close();
+    }
+  });
+});
+
 describe('user creation', () => {
   it('creates the record once, sets the claim, and reads it back', async () => {
     const session = await signInWithGoogle('new-user', 'new-user@pomvera.test');
@@ -145,20 +199,34 @@ describe('profile edits', () => {
     [{ displayName: '  ハル  ' }, 200, { displayName: 'ハル' }],
     [{ bio: ' hello\nworld ' }, 200, { bio: 'hello\nworld' }],
     [{ locale: 'en' }, 200, { locale: 'en' }],
-    [{ displayName: 'x'.repeat(21) }, 400, { error: 'displayName must be at most 20 characters' }],
+    [{ displayName: 'x'.repeat(50) }, 200, { displayName: 'x'.repeat(50) }],
+    [{ displayName: 'ナナ', bio: 'b' }, 200, { displayName: 'ナナ', bio: 'b' }],
+    [{ displayName: 'x'.repeat(51) }, 400, { error: 'displayName must be at most 50 characters' }],
     [{ displayName: '   ' }, 400, { error: 'displayName must not be empty' }],
     [{ bio: 'x'.repeat(161) }, 400, { error: 'bio must be at most 160 characters' }],
     [{ locale: 'fr' }, 400, { error: 'locale must be one of ja, en' }],
-    [{ displayName: 'a', bio: 'b' }, 400, { error: 'Exactly one field must be given' }],
-    [{}, 400, { error: 'Exactly one field must be given' }],
+    [{}, 400, { error: 'No field given' }],
     [{ nickname: 'a' }, 400, { error: 'Unknown field: nickname' }],
     [{ displayName: 42 }, 400, { error: 'displayName must be a string' }],
     [{ avatarImageId: 'img-bot-01' }, 404, { error: 'Image not found' }],
+    [{ displayName: 'Changed', avatarImageId: 'nope' }, 404, { error: 'Image not found' }],
   ])('PATCH %j answers %i', async (body, status, expected) => {
     const session = await signInAs('seed-leo');
     const response = await server.call('/api/v3/user', { session, method: 'PATCH', json: body });
     expect(response.status).toBe(status);
     const answer = await json<{ user?: object }>(response);
     expect(status === 200 ? answer.user : answer).toMatchObject(expected);
+  });
+
+  it('changes nothing when one of several fields is refused', async () => {
+    const session = await signInAs('seed-kenji');
+    const response = await server.call('/api/v3/user', {
+      session,
+      method: 'PATCH',
+      json: { displayName: 'Renamed', locale: 'fr' },
+    });
+    expect(response.status).toBe(400);
+    const { user } = await json<{ user: object }>(await server.call('/api/v3/user', { session }));
+    expect(user).toMatchObject({ displayName: 'Kenji', locale: 'en' });
   });
 });

@@ -112,6 +112,8 @@ describe('bad input', () => {
     ['DELETE', '/api/v3/chat/messages/nope'],
     ['DELETE', '/api/v3/chat/bots/bot-01/memories/nope'],
     ['GET', '/api/v3/tags/nope'],
+    ['GET', '/api/v3/chat/bots/%E0%A4%A'],
+    ['GET', '/api/v3/users/%ZZ/followers'],
     ['GET', '/api/v3/nothing-here'],
   ])('answers %s %s with 404 and an error text', async (method, path) => {
     const response = await server.call(path, { session: sakura, method });
@@ -127,6 +129,9 @@ describe('bad input', () => {
     '/api/v3/users/seed-sakura/followers?limit=0',
     '/api/v3/image-generation-jobs?statuses=DONE',
     '/api/v3/image-generation-jobs?fields=secret',
+    '/api/v3/chat/bots?cursor=%ZZ',
+    '/api/v3/chat/bots/bot-01/messages?limit=%E0%A4',
+    '/api/v3/users/seed-sakura/followings?cursor=W10',
   ])('answers the query %s with 400', async (path) => {
     const response = await server.call(path, { session: sakura });
     expect(response.status).toBe(400);

@@ -101,6 +101,25 @@ describe('the CDN', () => {
     expect(await response.json()).toEqual({ error: expect.any(String) });
   });
 
+  it('reads a source whose address holds an escaped query', async () => {
+    const response = await server.call(
+      cdnPath('http://127.0.0.1:3000/files/img-bot-01?v=2&at=@now', 100),
+    );
+    expect(response.status).toBe(200);
+    expect((await sharp(Buffer.from(await response.arrayBuffer())).metadata()).width).toBe(100);
+  });
+
+  it('answers under the path it is configured with', async () => {
+    const moved = await startTestServer({ cdnPath: '/img' });
+    try {
+      const path = cdnPath('http://127.0.0.1:3000/files/img-bot-01', 50);
+      expect((await moved.call(path.replace(/^\/cdn/, '/img'))).status).toBe(200);
+      expect((await moved.call(path)).status).toBe(404);
+    } finally {
+      moved.close();
+    }
+  });
+
   it('serves the placeholder avatar and the legal pages', async () => {
     expect((await server.call(cdnPath('http://127.0.0.1:3000/placeholder', 64))).status).toBe(200);
     expect((await server.call('/placeholder')).headers.get('content-type')).toBe('image/png');

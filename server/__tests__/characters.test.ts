@@ -59,6 +59,47 @@ describe('character lists', () => {
     expect(all.every((bot) => typeof bot.isLiked === 'boolean')).toBe(true);
   });
 
+  it.each([
+    [
+      'a new character is added at the head',
+      (other: TestServer, session: Session) =>
+        other.call('/api/v3/chat/bots', {
+          session,
+          method: 'POST',
+          json: {
+            name: 'Newcomer',
+            thumbnailImageId: 'img-bot-25',
+            persona: 'p',
+            firstMessage: 'f',
+            title: null,
+            description: null,
+            tags: [],
+            scope: 'PUBLIC',
+            status: 'COMPLETED',
+          },
+        }),
+    ],
+    [
+      'a character of the first page is deleted',
+      (other: TestServer, session: Session) =>
+        other.call('/api/v3/chat/bots/bot-27', { session, method: 'DELETE' }),
+    ],
+  ])('goes on after the last character shown when %s', async (_, change) => {
+    const other = await startTestServer();
+    try {
+      const feed = '/api/v3/chat/bots?user_id=*';
+      const before = await json<Page>(await other.call(`${feed}&limit=3`, { session: kenji }));
+      const all = (await json<Page>(await other.call(`${feed}&limit=50`, { session: kenji }))).bots;
+      expect((await change(other, kenji)).ok).toBe(true);
+      const next = await json<Page>(
+        await other.call(`${feed}&limit=3&cursor=${before.nextCursor}`, { session: kenji }),
+      );
+      expect(next.bots.map((bot) => bot.id)).toEqual(all.slice(3, 6).map((bot) => bot.id));
+    } finally {
+      other.close();
+    }
+  });
+
   it('lists only public characters that passed or await review in the feed', async () => {
     const ids = (await allPages('/api/v3/chat/bots?user_id=*', sakura)).map((bot) => bot.id);
     expect(ids).toContain('bot-27');
@@ -350,13 +391,20 @@ describe('creating, editing and deleting characters', () => {
     );
   });
 
-  it('keeps a draft without picture, persona or first message', async () => {
+  it('keeps a draft without picture, persona or first message, and leaves those out', async () => {
     const response = await server.call('/api/v3/chat/bots', {
       session: sakura,
       method: 'POST',
       json: body({ status: 'DRAFT', thumbnailImageId: null, persona: null, firstMessage: null }),
     });
     expect(response.status).toBe(201);
+    const { id } = await json<{ id: string }>(response);
+    const { bot } = await json<{ bot: object }>(
+      await server.call(`/api/v3/chat/bots/${id}`, { session: sakura }),
+    );
+    for (const field of ['thumbnailImage', 'persona', 'firstMessage', 'title', 'description']) {
+      expect(bot).not.toHaveProperty(field);
+    }
   });
 });
 

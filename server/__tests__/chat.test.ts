@@ -1,4 +1,11 @@
-import { json, signInAs, startTestServer, type Session, type TestServer } from './support';
+import {
+  json,
+  signInAs,
+  signInWithGoogle,
+  startTestServer,
+  type Session,
+  type TestServer,
+} from './support';
 
 type Message = { id: string; authorType: string; botId: string; candidates: { text: string }[] };
 
@@ -71,6 +78,38 @@ describe('opening and restarting a chat', () => {
       candidates: [{ text: '*フェンスにもたれて* また来たのか、Kenji。' }],
     });
     expect(await messages(kenji, 'bot-02')).toEqual(restarted.messages);
+  });
+
+  it.each([
+    [
+      'a mode change',
+      (session: Session) =>
+        server.call('/api/v3/chat/bots/bot-06/room', {
+          session,
+          method: 'PATCH',
+          json: { longTermMemoryEnabled: false },
+        }),
+      ['BOT'],
+    ],
+    [
+      'a plain send',
+      (session: Session) =>
+        server.call('/api/v3/chat/messages', {
+          session,
+          method: 'POST',
+          json: { botId: 'bot-06', text: 'Rise.' },
+        }),
+      ['BOT', 'USER', 'BOT'],
+    ],
+  ])('opens a room first made by %s with the first message', async (_, make, authors) => {
+    const session = await signInWithGoogle(`room-maker-${authors.length}`);
+    await server.call('/api/v3/user', { session, method: 'POST' });
+    expect((await make(session)).status).toBe(200);
+    const list = await messages(session, 'bot-06');
+    expect(list.map((message) => message.authorType)).toEqual(authors);
+    expect(list.at(-1)!.candidates[0].text).toBe(
+      '*kneels* I am Aria, and my sword is yours, あなた.',
+    );
   });
 
   it('restart empties the room and its memories but keeps the mode', async () => {

@@ -86,7 +86,7 @@ describe('upload and describe', () => {
     ],
     [
       { base64Blob: 'data:text/plain;base64,aGVsbG8=', type: 'USER_UPLOADED_AVATAR' },
-      'Unsupported media type: text/plain. Use one of image/jpeg, image/png, image/webp, image/gif, image/heic, image/heif',
+      'Unsupported media type: text/plain. Use one of image/jpeg, image/png, image/webp, image/gif, image/heic, image/heif, image/avif',
     ],
     [
       { base64Blob: 'data:image/png;base64,aGVsbG8=', type: 'USER_UPLOADED_AVATAR' },
@@ -107,16 +107,41 @@ describe('upload and describe', () => {
     expect(await json(response)).toEqual({ error });
   });
 
-  it('refuses a picture whose data is not of its stated type, and one that is too large', async () => {
-    const png = await pngBase64();
-    expect(
-      await json(
-        await upload(sakura, {
-          base64Blob: `data:image/jpeg;base64,${png}`,
-          type: 'USER_UPLOADED_AVATAR',
-        }),
-      ),
-    ).toEqual({ error: 'The data is not a image/jpeg picture' });
+  it('keeps a picture by the type its data has, whatever type the address states', async () => {
+    // The sign-up step states image/jpeg for every picture it uploads.
+    const response = await upload(sakura, {
+      base64Blob: `data:image/jpeg;base64,${await pngBase64()}`,
+      type: 'USER_UPLOADED_AVATAR',
+    });
+    expect(response.status).toBe(200);
+    const { id, url } = await json<{ id: string; url: string }>(response);
+    expect((await server.call(new URL(url).pathname)).headers.get('content-type')).toBe(
+      'image/png',
+    );
+    const named = await server.call('/api/v3/user', {
+      session: sakura,
+      method: 'PATCH',
+      json: { displayName: 'さくら', avatarImageId: id },
+    });
+    expect(await json(named)).toMatchObject({ user: { displayName: 'さくら', avatar: { url } } });
+  });
+
+  it.each([
+    [
+      'an SVG drawing',
+      async () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>'),
+    ],
+    ['a cut-off PNG', async () => Buffer.from(await pngBase64(), 'base64').subarray(0, 60)],
+  ])('refuses %s', async (_, bytes) => {
+    const response = await upload(sakura, {
+      base64Blob: `data:image/png;base64,${(await bytes()).toString('base64')}`,
+      type: 'USER_UPLOADED_AVATAR',
+    });
+    expect(response.status).toBe(400);
+    expect(await json(response)).toEqual({ error: expect.any(String) });
+  });
+
+  it('refuses a picture that is too large', async () => {
     const small = await startTestServer({ maxUploadBytes: 100 });
     try {
       const response = await small.call('/api/v3/images/upload', {
@@ -162,7 +187,40 @@ describe('generation jobs', () => {
     throw new Error('job never ended');
   };
 
-  it('runs WAITING, PROCESSING, SUCCESS with pictures, using the free quota, then the balance', async () => {
+  it('moves from WAITING through PROCESSING to SUCCESS as its times pass', async () => {
+    let now = Date.parse('2026-03-01T03:00:00.000Z');
+    const clocked = await startTestServer({ jobStepMs: 1000 }, { now: () => new Date(now) });
+    try {
+      const read = async (id: string) =>
+        json<Job>(await clocked.call(`/api/v3/image-generation-jobs/${id}`, { session: leo }));
+      const started = await clocked.call('/api/v3/image-generation-jobs/chat-character', {
+        session: leo,
+        method: 'POST',
+        json: {
+          gender: 'male',
+          prompt: '  short hair  ',
+          styleId: 'furry',
+          checkContentRating: true,
+        },
+      });
+      const { jobId } = await json<{ jobId: string }>(started);
+      expect(await read(jobId)).toMatchObject({
+        status: 'WAITING',
+        prompt: '  short hair  ',
+        generatedImages: [],
+      });
+      now += 1000;
+      expect((await read(jobId)).status).toBe('PROCESSING');
+      now += 1000;
+      const done = await read(jobId);
+      expect(done.status).toBe('SUCCESS');
+      expect(done.generatedImages).toHaveLength(4);
+    } finally {
+      clocked.close();
+    }
+  });
+
+  it('makes pictures, using the free quota, then the balance', async () => {
     await server.call('/api/dev/users/seed-leo/balance', {
       session: leo,
       method: 'PUT',
@@ -177,7 +235,8 @@ describe('generation jobs', () => {
     ).toEqual({ remainingFreeQuota: 2 });
     const { jobId } = await json<{ jobId: string }>(await start(leo, 'silver hair, blue eyes'));
     const { seen, job } = await poll(leo, jobId);
-    expect(seen).toEqual(['WAITING', 'PROCESSING', 'SUCCESS']);
+    expect(seen[0]).toBe('WAITING');
+    expect(job.status).toBe('SUCCESS');
     expect(job.generatedImages).toHaveLength(3);
     expect(job.generatedImages![0]).toMatchObject({
       width: 512,

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 
 import type { IdentityService } from './auth/identity';
 import { requireIdentity, requireUser } from './auth/middleware';
@@ -49,6 +50,23 @@ export async function createServer(options: ServerOptions): Promise<PomveraServe
   if (isEmpty(db)) await seed(deps);
 
   const app = new Hono<AppEnv>();
+  // The web app runs on another origin; it authenticates with bearer tokens, never cookies.
+  app.use(
+    '*',
+    cors({
+      origin: settings.corsOrigins.includes('*') ? '*' : settings.corsOrigins,
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'Accept',
+        'X-Pomvera-App-Version',
+        'X-Pomvera-Platform',
+        'X-Pomvera-Client-Type',
+      ],
+      maxAge: 600,
+    }),
+  );
   app.use('*', async (c, next) => {
     c.set('deps', deps);
     await next();
@@ -82,7 +100,7 @@ export async function createServer(options: ServerOptions): Promise<PomveraServe
   if (settings.devControls) api.route('/dev', devRoutes);
   app.route('/api', api);
 
-  app.route('/cdn', cdnRoutes);
+  app.route(settings.cdnPath, cdnRoutes);
   app.route('/files', fileRoutes);
   app.route('/', siteRoutes);
 

@@ -6,6 +6,10 @@ export type ServerSettings = {
   port: number;
   /** Address the server is reached at; picture URLs are built on it and the CDN only reads from it. */
   publicUrl: string;
+  /** Path the image CDN answers under. */
+  cdnPath: string;
+  /** Origins a browser may call the API from ("*" for any); the API takes bearer tokens, no cookies. */
+  corsOrigins: string[];
   /** SQLite file, or ":memory:". */
   databasePath: string;
   firebaseProjectId: string;
@@ -18,6 +22,7 @@ export type ServerSettings = {
   /** Time a generation job spends waiting, and then processing. */
   jobStepMs: number;
   generatedPicturesPerJob: number;
+  /** Price of a generation once today's free ones are used up, in hundredths (the form says 8). */
   generationCost: number;
   dailyFreeGenerations: number;
   storyMessageCost: number;
@@ -47,6 +52,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     host,
     port,
     publicUrl: (env.POMVERA_SERVER_PUBLIC_URL ?? `http://${host}:${port}`).replace(/\/+$/, ''),
+    cdnPath: `/${(env.POMVERA_CDN_PATH || 'cdn').replace(/^\/+|\/+$/g, '')}`,
+    corsOrigins: (env.POMVERA_CORS_ORIGINS ?? '*')
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter((origin: string) => origin !== ''),
     databasePath: env.POMVERA_DB_PATH ?? path.join(__dirname, '..', 'data', 'pomvera.sqlite'),
     firebaseProjectId: env.POMVERA_FIREBASE_PROJECT_ID ?? env.GCLOUD_PROJECT ?? 'demo-pomvera',
     mobileVersion: env.POMVERA_MOBILE_VERSION ?? '1.0.0',
@@ -55,7 +65,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     streamPieceSize: int(env.POMVERA_STREAM_PIECE_SIZE, 6),
     jobStepMs: int(env.POMVERA_JOB_STEP_MS, 1500),
     generatedPicturesPerJob: int(env.POMVERA_GENERATED_PICTURES_PER_JOB, 4),
-    generationCost: int(env.POMVERA_GENERATION_COST, 100),
+    generationCost: int(env.POMVERA_GENERATION_COST, 800),
     dailyFreeGenerations: int(env.POMVERA_DAILY_FREE_GENERATIONS, 5),
     storyMessageCost: int(env.POMVERA_STORY_MESSAGE_COST, 300),
     loginBonusAmount: int(env.POMVERA_LOGIN_BONUS_AMOUNT, 1600),

@@ -10,6 +10,11 @@ import { useToastWithRef } from '../useToastWithRef';
 // The real animation runtime, so that the sequence runs on Jest's fake clock.
 jest.unmock('react-native-reanimated');
 
+// The runtime's switch for the device's reduced-motion setting (it has no public setter).
+const { ReducedMotionManager } = require('react-native-reanimated/lib/module/ReducedMotion') as {
+  ReducedMotionManager: { setEnabled: (on: boolean) => void };
+};
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function AbsoluteScreen({ position }: { position?: ToastPosition }) {
@@ -104,6 +109,20 @@ describe('toast timing', () => {
     expect(screen.getByText('first')).toBeTruthy();
     advance(100);
     expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('holds the toast for its 3.6 s also when the device reduces motion', () => {
+    ReducedMotionManager.setEnabled(true);
+    try {
+      render(<AbsoluteScreen />);
+      fireEvent.press(screen.getByText('show first'));
+      advance(3500);
+      expect(screen.getByText('first')).toBeTruthy();
+      advance(200);
+      expect(screen.queryByText('first')).toBeNull();
+    } finally {
+      ReducedMotionManager.setEnabled(false);
+    }
   });
 
   it('does not let an abandoned hide clear the toast shown after it', () => {

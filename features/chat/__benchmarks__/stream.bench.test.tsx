@@ -3,26 +3,27 @@
  * how many bubbles and how many room renders it causes, plus the time from a piece's arrival to
  * its first character in the placeholder.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { performance as mockClock } from 'perf_hooks';
 
 import { controlledStream, installFakeServer, message } from '../__tests__/fakeServer';
 import { createQueryClient, renderRoom } from '../__tests__/renderRoom';
 
 const mockCounts = { bubbles: 0, room: 0 };
-const mockPlaceholderRenders: { at: number; text: string }[] = [];
+// Commits of the placeholder bubble: when it reached the screen and what it showed.
+const mockPlaceholderCommits: { at: number; text: string }[] = [];
 
 jest.mock('../components/MessageBubble', () => {
-  const { memo } = jest.requireActual('react');
+  const { memo, useLayoutEffect } = jest.requireActual('react');
   const actual = jest.requireActual('../components/MessageBubble');
   const Counted = memo((props: { message: { id: string; candidates: { text: string }[] } }) => {
     mockCounts.bubbles += 1;
-    if (props.message.id.startsWith('temp-bot-')) {
-      mockPlaceholderRenders.push({
-        at: mockClock.now(),
-        text: props.message.candidates[0]?.text ?? '',
-      });
-    }
+    const isPlaceholder = props.message.id.startsWith('temp-bot-');
+    const text = props.message.candidates[0]?.text ?? '';
+    useLayoutEffect(() => {
+      if (isPlaceholder) mockPlaceholderCommits.push({ at: mockClock.now(), text });
+    });
     return actual.MessageBubble.type(props);
   });
   return { ...actual, MessageBubble: Counted };
@@ -42,18 +43,25 @@ jest.mock('expo-router', () => {
 
 const REPLY_LENGTH = 2000;
 const PIECE_LENGTH = 20;
+const LATE_PIECES = 20;
 const reply = Array.from({ length: REPLY_LENGTH }, (_, i) => 'abcdefghij '[i % 11]).join('');
 const pieces = Array.from({ length: REPLY_LENGTH / PIECE_LENGTH }, (_, i) =>
   reply.slice(i * PIECE_LENGTH, (i + 1) * PIECE_LENGTH),
 );
 const line = (piece: string) => `0:${JSON.stringify(piece)}\n`;
+const shownText = () => mockPlaceholderCommits[mockPlaceholderCommits.length - 1]?.text ?? '';
 
 const summary = (values: number[]) => {
   const sorted = [...values].sort((x, y) => x - y);
   const pick = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const mean = values.reduce((sum, v) => sum + v, 0) / values.length;
-  return `mean ${mean.toFixed(2)}, median ${pick(0.5).toFixed(2)}, p95 ${pick(0.95).toFixed(2)}, max ${sorted[sorted.length - 1].toFixed(2)}`;
+  const total = values.reduce((sum, v) => sum + v, 0);
+  return `mean ${mean.toFixed(2)}, median ${pick(0.5).toFixed(2)}, p95 ${pick(0.95).toFixed(2)}, max ${sorted[sorted.length - 1].toFixed(2)} (total ${total.toFixed(0)})`;
 };
+
+// The cache tells its observers in a setTimeout(0), which the fake clock would push into the next
+// step; a microtask keeps each step's edit drawn within that step, as on the real clock.
+notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 it('streams a long reply touching only the placeholder', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -73,60 +81,63 @@ it('streams a long reply touching only the placeholder', async () => {
     await jest.runOnlyPendingTimersAsync();
   });
 
-  // The send itself (two new entries) and the first pieces.
-  const { fireEvent } = await import('@testing-library/react-native');
+  // The send itself: the two new entries and the sending flag.
+  mockCounts.room = 0;
   fireEvent.changeText(screen.getByTestId('chat-input'), 'Tell me a long story');
+  const roomRendersOnTyping = mockCounts.room;
+  mockCounts.bubbles = 0;
+  mockCounts.room = 0;
   await act(async () => {
     fireEvent.press(screen.getByTestId('chat-send'));
   });
-  await act(async () => {
-    for (const piece of pieces) stream.push(line(piece));
-    await Promise.resolve();
-  });
-  // Let the reader take in every chunk before the reveal starts.
-  await act(async () => {
-    for (let i = 0; i < pieces.length * 2; i++) await Promise.resolve();
-  });
+  const sendStart = { bubbles: mockCounts.bubbles, room: mockCounts.room };
+  for (const piece of pieces) stream.push(line(piece));
 
-  // Phase 1: every typewriter step, on the test clock.
+  // Every typewriter step on the test clock; the reader takes in the queued chunks between steps.
   const bubbleRenders: number[] = [];
   const roomRenders: number[] = [];
   const stepMs: number[] = [];
-  const steps = REPLY_LENGTH / 2;
-  for (let step = 0; step < steps; step++) {
+  for (let guard = 0; shownText() !== reply && guard < REPLY_LENGTH * 2; guard++) {
+    const before = shownText();
     mockCounts.bubbles = 0;
     mockCounts.room = 0;
     const start = mockClock.now();
-    act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(30);
     });
+    if (shownText() === before) continue;
     stepMs.push(mockClock.now() - start);
     bubbleRenders.push(mockCounts.bubbles);
     roomRenders.push(mockCounts.room);
   }
-  const last = mockPlaceholderRenders[mockPlaceholderRenders.length - 1];
-  expect(last.text).toBe(reply);
+  expect(shownText()).toBe(reply);
+  // One more step finds the typewriter caught up and lets it stop.
+  await act(async () => {
+    jest.advanceTimersByTime(30);
+  });
 
-  // Phase 2: pieces that arrive after the typewriter has caught up, on the real clock.
+  // Pieces that arrive after the typewriter has caught up, on the real clock.
   jest.useRealTimers();
   const latencies: number[] = [];
-  for (let i = 0; i < 20; i++) {
-    const seen = mockPlaceholderRenders.length;
+  for (let i = 0; i < LATE_PIECES; i++) {
+    const seen = mockPlaceholderCommits.length;
+    const expected = shownText().length + 1;
     const arrival = mockClock.now();
     await act(async () => {
       stream.push(line('xy'));
       await new Promise((resolve) => setTimeout(resolve, 80));
     });
-    const first = mockPlaceholderRenders.slice(seen).find((render) => render.text.length > 0);
+    const first = mockPlaceholderCommits.slice(seen).find((c) => c.text.length >= expected);
     if (first) latencies.push(first.at - arrival);
   }
 
   const lines = [
-    `reply ${REPLY_LENGTH} characters in ${pieces.length} pieces, room of ${history.length} messages, ${steps} typewriter steps`,
-    `bubble renders per step: ${summary(bubbleRenders)} (total ${bubbleRenders.reduce((s, v) => s + v, 0)})`,
-    `room renders per step:   ${summary(roomRenders)} (total ${roomRenders.reduce((s, v) => s + v, 0)})`,
+    `reply of ${REPLY_LENGTH} characters in ${pieces.length} pieces into a room of ${history.length} messages: ${bubbleRenders.length} typewriter steps`,
+    `bubble renders per step:  ${summary(bubbleRenders)}`,
+    `room renders per step:    ${summary(roomRenders)}`,
     `script time per step (ms): ${summary(stepMs)}`,
-    `piece arrival -> first character on screen (ms, real clock, ${latencies.length} pieces): ${summary(latencies)}`,
+    `send start (two new entries, sending on): ${sendStart.bubbles} bubble renders, ${sendStart.room} room renders; one keystroke: ${roomRendersOnTyping} room render`,
+    `piece arrival -> first character committed (ms, real clock, ${latencies.length} of ${LATE_PIECES} pieces): ${summary(latencies)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 

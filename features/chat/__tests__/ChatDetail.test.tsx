@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 
 import { BOT_ID, controlledStream, installFakeServer, message } from './fakeServer';
@@ -77,6 +78,33 @@ describe('ChatDetail', () => {
     server.state.detail.bot = { id: BOT_ID, name: '' };
     await act(() => queryClient.invalidateQueries({ queryKey: ['chatBot', BOT_ID] }));
     await waitFor(() => expect(screen.queryByText('Mika')).toBeNull());
+  });
+
+  it('goes back to the chat tab when the room cannot be dismissed', async () => {
+    installFakeServer();
+    const router = renderRoom(queryClient);
+    await screen.findByTestId('chat-room');
+    fireEvent.press(screen.getByTestId('chat-back'));
+    expect(await screen.findByText('chat list')).toBeTruthy();
+    expect(router.getPathname()).toBe('/tabs');
+  });
+
+  it('dismisses back to the screen below it in the chat stack', async () => {
+    installFakeServer();
+    const rendered = renderRoom(queryClient, undefined, '/chat/memory');
+    await screen.findByText('memory screen');
+    act(() => router.push(`/chat/${BOT_ID}`));
+    await screen.findByTestId('chat-room');
+    fireEvent.press(screen.getByTestId('chat-back'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/chat/memory'));
+  });
+
+  it("opens the character's page from its avatar", async () => {
+    installFakeServer({ messages: [message('m1', 'Hi')] });
+    const router = renderRoom(queryClient);
+    fireEvent.press(await screen.findByTestId('chat-bot-avatar'));
+    expect(await screen.findByText('character page')).toBeTruthy();
+    expect(router.getPathname()).toBe(`/character/${BOT_ID}`);
   });
 
   it('streams a reply into the placeholder and ends with the server list and balance', async () => {

@@ -12,8 +12,12 @@ export function createQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-/** Renders the room of `BOT_ID` inside the real chat stack, signed in. */
-export function renderRoom(queryClient: QueryClient, room: () => ReactElement | null = ChatDetail) {
+/** Renders the room of `BOT_ID` (or `initialUrl`) inside the real chat stack, signed in. */
+export function renderRoom(
+  queryClient: QueryClient,
+  room: () => ReactElement | null = ChatDetail,
+  initialUrl = `/chat/${BOT_ID}`,
+) {
   (firebaseSdk.getIdToken as jest.Mock).mockResolvedValue('id-token');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -24,7 +28,8 @@ export function renderRoom(queryClient: QueryClient, room: () => ReactElement | 
       '(app)/chat/[id]': room,
       '(app)/chat/memory': () => <Text>memory screen</Text>,
       '(app)/character/[id]': () => <Text>character page</Text>,
+      '(app)/tabs/(chat)/index': () => <Text>chat list</Text>,
     },
-    { initialUrl: `/chat/${BOT_ID}`, wrapper },
+    { initialUrl, wrapper },
   );
 }

@@ -3,8 +3,10 @@ import { Pressable, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { PlusIcon, SendIcon } from '@/design/icons';
-import { IconButton } from '@/design/kit';
+import { fontFaces, IconButton } from '@/design/kit';
 import { a, AlfContext, useTheme } from '@/design/theme';
+
+import { growingInputProps } from './inputLines';
 
 export type ChatInputBarProps = {
   value: string;
@@ -61,7 +63,10 @@ function ChatInputBarView({
           textAlign="left"
           placeholder={placeholder}
           placeholderTextColor={t.palette.text.tertiary}
+          {...growingInputProps}
           style={[
+            growingInputProps.style,
+            fontFaces.regular,
             t.atoms.bg_fill_secondary,
             t.atoms.text_default,
             {

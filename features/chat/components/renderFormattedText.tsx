@@ -1,10 +1,11 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { fontFaces } from '@/design/kit';
+
 export const MESSAGE_TEXT_STYLE: TextStyle = {
   fontSize: 16,
   lineHeight: 19.2,
-  fontFamily: 'PretendardJP-Medium',
-  fontWeight: '500',
+  ...fontFaces.medium,
 };
 
 const ACTION_SPAN = /(\*[^*]+\*)/;

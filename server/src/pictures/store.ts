@@ -13,6 +13,7 @@ export type NewImage = {
   jobId?: string | null;
   position?: number;
   contentRating?: string;
+  createdAt?: string;
 };
 
 export function insertImage(deps: Deps, image: NewImage): string {
@@ -33,7 +34,7 @@ export function insertImage(deps: Deps, image: NewImage): string {
       image.jobId ?? null,
       image.position ?? 0,
       image.contentRating ?? 'G',
-      deps.clock.now().toISOString(),
+      image.createdAt ?? deps.clock.now().toISOString(),
     );
   return id;
 }

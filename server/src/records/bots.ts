@@ -57,6 +57,9 @@ export function latestMessage(deps: Deps, userId: string, botId: string): Messag
 
 export type BotExtras = { score?: number };
 
+const present = <K extends string>(key: K, value: string | null): Partial<Record<K, string>> =>
+  value === null ? {} : ({ [key]: value } as Record<K, string>);
+
 export function serializeBot(
   deps: Deps,
   bot: BotRow,
@@ -68,10 +71,11 @@ export function serializeBot(
   return {
     id: bot.id,
     name: bot.name,
-    title: bot.title,
-    description: bot.description,
-    persona: bot.user_id === viewerId ? bot.persona : undefined,
-    firstMessage: bot.first_message,
+    // Texts that were never written are left out rather than sent as null.
+    ...present('title', bot.title),
+    ...present('description', bot.description),
+    ...(bot.user_id === viewerId ? present('persona', bot.persona) : {}),
+    ...present('firstMessage', bot.first_message),
     ...(bot.thumbnail_image_id
       ? {
           thumbnailImage: {

@@ -121,12 +121,13 @@ botRoutes.get('/recommended/v2', (c) => {
   return respondWithPage(c, bots);
 });
 
+/** The ranking's day turns over at 06:00, six hours after the calendar day. */
+const RANKING_DAY_START_MINUTES = 6 * 60;
+
 /** Today's score: the seeded popularity plus ten per like and one per message since the day began. */
 export function dailyScores(deps: Deps): Map<string, number> {
-  const since = dayStart(
-    dayKey(deps.clock.now(), deps.settings.dayOffsetMinutes),
-    deps.settings.dayOffsetMinutes,
-  );
+  const offset = deps.settings.dayOffsetMinutes - RANKING_DAY_START_MINUTES;
+  const since = dayStart(dayKey(deps.clock.now(), offset), offset);
   const scores = new Map<string, number>();
   for (const bot of deps.db.prepare('SELECT id, base_score FROM bots').all() as {
     id: string;

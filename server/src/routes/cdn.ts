@@ -30,7 +30,8 @@ export const cdnRoutes = new Hono<AppEnv>();
 
 cdnRoutes.get('/*', async (c) => {
   const { deps } = c.var;
-  const rawPath = new URL(c.req.url).pathname.replace(/^\/cdn/, '');
+  const base = deps.settings.cdnPath === '/' ? '' : deps.settings.cdnPath;
+  const rawPath = new URL(c.req.url).pathname.slice(base.length);
   let request;
   try {
     request = parseCdnPath(rawPath);

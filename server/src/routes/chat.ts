@@ -26,11 +26,32 @@ function findRoom(deps: Deps, userId: string, botId: string): RoomRow | undefine
     .get(userId, botId) as RoomRow | undefined;
 }
 
-function ensureRoom(deps: Deps, userId: string, botId: string): RoomRow {
-  deps.db
-    .prepare('INSERT OR IGNORE INTO rooms (id, user_id, bot_id, created_at) VALUES (?, ?, ?, ?)')
-    .run(`room-${randomUUID()}`, userId, botId, deps.clock.now().toISOString());
-  return findRoom(deps, userId, botId)!;
+/**
+ * The user's room with the character. A room made here starts the chat as a restart would, so a
+ * room is never found without its opening message.
+ */
+function ensureRoom(deps: Deps, user: UserRow, bot: BotRow): RoomRow {
+  const existing = findRoom(deps, user.id, bot.id);
+  if (existing) return existing;
+  deps.db.transaction(() => {
+    const created = deps.db
+      .prepare('INSERT OR IGNORE INTO rooms (id, user_id, bot_id, created_at) VALUES (?, ?, ?, ?)')
+      .run(`room-${randomUUID()}`, user.id, bot.id, deps.clock.now().toISOString());
+    if (created.changes === 1) startRoom(deps, findRoom(deps, user.id, bot.id)!, bot, user);
+  })();
+  return findRoom(deps, user.id, bot.id)!;
+}
+
+function startRoom(deps: Deps, room: RoomRow, bot: BotRow, user: UserRow): void {
+  if (bot.first_message) {
+    insertMessage(
+      deps,
+      room,
+      'BOT',
+      fillPlaceholders(bot.first_message, bot, user),
+      deps.clock.now(),
+    );
+  }
 }
 
 function insertMessage(
@@ -82,16 +103,9 @@ chatRoutes.post('/bots/:id/restart-chat', async (c) => {
   const { deps, user } = c.var;
   const bot = visibleBot(deps, c.req.param('id'), user);
   const room = deps.db.transaction(() => {
-    const room = ensureRoom(deps, user.id, bot.id);
+    const room = ensureRoom(deps, user, bot);
     deleteRoomData(deps, room.id);
-    if (bot.first_message)
-      insertMessage(
-        deps,
-        room,
-        'BOT',
-        fillPlaceholders(bot.first_message, bot, user),
-        deps.clock.now(),
-      );
+    startRoom(deps, room, bot, user);
     return room;
   })();
   return c.json({ messages: roomMessages(deps, room.id).map(serializeMessage) });
@@ -103,7 +117,7 @@ chatRoutes.patch('/bots/:id/room', async (c) => {
   const body = await readJsonObject(c);
   onlyFields(body, ['longTermMemoryEnabled']);
   const enabled = requiredBoolean(body, 'longTermMemoryEnabled');
-  const room = ensureRoom(deps, user.id, bot.id);
+  const room = ensureRoom(deps, user, bot);
   deps.db
     .prepare('UPDATE rooms SET long_term_memory_enabled = ? WHERE id = ?')
     .run(enabled ? 1 : 0, room.id);
@@ -211,7 +225,7 @@ chatRoutes.post('/bots/:id/send-message', async (c) => {
   onlyFields(body, ['message', 'mode']);
   const message = readMessage(body, 'message');
   if (body.mode !== undefined && body.mode !== 'normal') throw badRequest('mode must be normal');
-  const room = ensureRoom(deps, user.id, bot.id);
+  const room = ensureRoom(deps, user, bot);
   const cost = room.long_term_memory_enabled === 1 ? deps.settings.storyMessageCost : 0;
   if (cost > 0 && !charge(deps, user.id, cost)) throw new HttpError(400, 'Insufficient credit');
   const context = replyContext(deps, bot, user, room, message);
@@ -277,7 +291,7 @@ chatRoutes.post('/messages', async (c) => {
   const botId = requiredText(body, 'botId', { max: 200, min: 1 });
   const message = readMessage(body, 'text');
   const bot = visibleBot(deps, botId, user);
-  const room = ensureRoom(deps, user.id, bot.id);
+  const room = ensureRoom(deps, user, bot);
   const cost = room.long_term_memory_enabled === 1 ? deps.settings.storyMessageCost : 0;
   if (cost > 0 && !charge(deps, user.id, cost)) throw new HttpError(400, 'Insufficient credit');
   const context = replyContext(deps, bot, user, room, message);

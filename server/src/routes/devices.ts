@@ -16,7 +16,8 @@ deviceRoutes.post('/', async (c) => {
   const userId = requiredText(body, 'userId', { max: 200, min: 1 });
   const deviceToken = requiredText(body, 'deviceToken', { max: 4096, min: 1 });
   const deviceType = oneOf(body, 'deviceType', DEVICE_TYPES);
-  const osVersion = requiredText(body, 'osVersion', { max: 64, min: 1 });
+  // Whatever text the platform reports; a browser may report none.
+  const osVersion = requiredText(body, 'osVersion', { max: 64 });
   if (userId !== user.id) throw forbidden('Cannot register a device for another user');
   // A token moves to whoever registers it last: one device, one signed-in user.
   deps.db

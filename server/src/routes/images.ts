@@ -15,16 +15,24 @@ export const UPLOAD_TYPES = [
   'image/gif',
   'image/heic',
   'image/heif',
+  'image/avif',
 ] as const;
 const IMAGE_TYPES = ['USER_UPLOADED_AVATAR'] as const;
-const SHARP_FORMATS: Record<string, string[]> = {
-  'image/jpeg': ['jpeg'],
-  'image/png': ['png'],
-  'image/webp': ['webp'],
-  'image/gif': ['gif'],
-  'image/heic': ['heif'],
-  'image/heif': ['heif'],
-};
+
+/** The stored media type of each format the server can read. */
+function storedType(metadata: sharp.Metadata): string | undefined {
+  switch (metadata.format) {
+    case 'jpeg':
+    case 'png':
+    case 'webp':
+    case 'gif':
+      return `image/${metadata.format}`;
+    case 'heif':
+      return metadata.compression === 'av1' ? 'image/avif' : 'image/heic';
+    default:
+      return undefined;
+  }
+}
 
 export const imageRoutes = new Hono<AppEnv>();
 
@@ -43,9 +51,9 @@ imageRoutes.post('/images/upload', async (c) => {
   const match = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/\s]*={0,2})$/i.exec(blob);
   if (!match)
     throw badRequest('base64Blob must be a data URL of the form data:<media type>;base64,<data>');
-  const mime = match[1].toLowerCase();
-  if (!(UPLOAD_TYPES as readonly string[]).includes(mime)) {
-    throw badRequest(`Unsupported media type: ${mime}. Use one of ${UPLOAD_TYPES.join(', ')}`);
+  const stated = match[1].toLowerCase();
+  if (!(UPLOAD_TYPES as readonly string[]).includes(stated)) {
+    throw badRequest(`Unsupported media type: ${stated}. Use one of ${UPLOAD_TYPES.join(', ')}`);
   }
   const data = Buffer.from(match[2], 'base64');
   if (data.length === 0) throw badRequest('The picture is empty');
@@ -54,19 +62,19 @@ imageRoutes.post('/images/upload', async (c) => {
       `The picture is too large (at most ${formatBytes(deps.settings.maxUploadBytes)})`,
     );
   }
+  // The sign-up step calls every picture image/jpeg, so the stored type is the one the data has.
   let metadata: sharp.Metadata;
+  let mime: string | undefined;
   try {
     metadata = await sharp(data).metadata();
+    mime = storedType(metadata);
+    // Decoding a thumbnail proves the CDN and the describer can read it later.
+    if (mime) await sharp(data, { failOn: 'error' }).resize(16).toBuffer();
   } catch {
     throw badRequest('The data is not a readable picture');
   }
-  if (
-    !metadata.format ||
-    !SHARP_FORMATS[mime].includes(metadata.format) ||
-    !metadata.width ||
-    !metadata.height
-  ) {
-    throw badRequest(`The data is not a ${mime} picture`);
+  if (!mime || !metadata.width || !metadata.height) {
+    throw badRequest(`The data is not a picture of one of ${UPLOAD_TYPES.join(', ')}`);
   }
   const id = insertImage(deps, {
     kind: 'UPLOADED',

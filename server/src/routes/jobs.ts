@@ -57,7 +57,9 @@ jobRoutes.post('/chat-character', async (c) => {
   const body = await readJsonObject(c);
   onlyFields(body, ['gender', 'prompt', 'styleId', 'checkContentRating']);
   const gender = oneOf(body, 'gender', GENDERS);
-  const prompt = requiredText(body, 'prompt', { max: PROMPT_MAX, min: 1, trim: true });
+  // Kept as typed: the job page shows the prompt the job was started with.
+  const prompt = requiredText(body, 'prompt', { max: PROMPT_MAX, min: 1 });
+  if (prompt.trim() === '') throw badRequest('prompt must not be empty');
   const styleId = oneOf(body, 'styleId', STYLE_IDS);
   if (body.checkContentRating !== undefined && typeof body.checkContentRating !== 'boolean') {
     throw badRequest('checkContentRating must be a boolean');

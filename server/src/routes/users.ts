@@ -17,7 +17,8 @@ import type { UserRow } from '../records/rows';
 import { findUser, serializeUser } from '../records/users';
 import { createNotification } from './notify';
 
-export const NAME_MAX = 20;
+/** The sign-up step allows 50; the profile editor stops at 20. */
+export const NAME_MAX = 50;
 export const BIO_MAX = 160;
 
 /** The signed-in user's own record: creation, reading, editing, deletion. */
@@ -53,31 +54,38 @@ currentUserRoutes.post('/', async (c) => {
   return c.json({ created });
 });
 
+// Profile edits send one field; the sign-up step sends the name together with the picture.
 currentUserRoutes.patch('/', async (c) => {
   const { deps, identity } = c.var;
   const user = findUser(deps, identity.uid);
   if (!user) return c.json({ error: 'User not registered' }, 409);
   const body = await readJsonObject(c);
   onlyFields(body, ['displayName', 'bio', 'locale', 'avatarImageId']);
-  const keys = Object.keys(body);
-  if (keys.length !== 1) throw badRequest('Exactly one field must be given');
-  const field = keys[0];
-  if (field === 'displayName') {
+  if (Object.keys(body).length === 0) throw badRequest('No field given');
+  // Every field is checked before anything is written, so a refused edit changes nothing.
+  const changes: [column: string, value: string][] = [];
+  if (body.displayName !== undefined) {
     const name = requiredText(body, 'displayName', { max: NAME_MAX, min: 1, trim: true });
-    deps.db.prepare('UPDATE users SET display_name = ? WHERE id = ?').run(name, user.id);
-  } else if (field === 'bio') {
-    const bio = requiredText(body, 'bio', { max: BIO_MAX, trim: true });
-    deps.db.prepare('UPDATE users SET bio = ? WHERE id = ?').run(bio, user.id);
-  } else if (field === 'locale') {
-    const locale = oneOf(body, 'locale', ['ja', 'en'] as const);
-    deps.db.prepare('UPDATE users SET locale = ? WHERE id = ?').run(locale, user.id);
-  } else {
+    changes.push(['display_name', name]);
+  }
+  if (body.bio !== undefined) {
+    changes.push(['bio', requiredText(body, 'bio', { max: BIO_MAX, trim: true })]);
+  }
+  if (body.locale !== undefined) {
+    changes.push(['locale', oneOf(body, 'locale', ['ja', 'en'] as const)]);
+  }
+  if (body.avatarImageId !== undefined) {
     const imageId = requiredText(body, 'avatarImageId', { max: 200, min: 1 });
     const image = findImage(deps, imageId);
     if (!image || image.owner_id !== user.id || image.kind !== 'UPLOADED')
       throw notFound('Image not found');
-    deps.db.prepare('UPDATE users SET avatar_image_id = ? WHERE id = ?').run(imageId, user.id);
+    changes.push(['avatar_image_id', imageId]);
   }
+  deps.db.transaction(() => {
+    for (const [column, value] of changes) {
+      deps.db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(value, user.id);
+    }
+  })();
   return c.json({ user: serializeUser(deps, findUser(deps, user.id)!, user.id, []) });
 });
 

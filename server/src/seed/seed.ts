@@ -40,7 +40,13 @@ export async function seed(deps: Deps): Promise<void> {
   db.transaction(() => {
     SEED_USERS.forEach((user, index) => {
       const avatarId = `img-avatar-${user.id}`;
-      insertImage(deps, { id: avatarId, kind: 'SEED', ownerId: user.id, ...avatars[index] });
+      insertImage(deps, {
+        id: avatarId,
+        kind: 'SEED',
+        ownerId: user.id,
+        ...avatars[index],
+        createdAt: seedTime(0),
+      });
       run(
         'INSERT INTO users (id, display_name, bio, locale, email, avatar_image_id, balance, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
         user.id,
@@ -78,6 +84,7 @@ export async function seed(deps: Deps): Promise<void> {
         jobId: SEED_JOB.id,
         position,
         contentRating: position === SEED_JOB.adultPosition ? 'R18' : 'G',
+        createdAt: seedTime(100),
       }),
     );
 
@@ -85,7 +92,13 @@ export async function seed(deps: Deps): Promise<void> {
       // Sakura's first character uses a picture of her generation job, so that picture is taken.
       const imageId = bot.id === botId(19) ? seedJobImageId(0) : `img-${bot.id}`;
       if (imageId === `img-${bot.id}`) {
-        insertImage(deps, { id: imageId, kind: 'SEED', ownerId: bot.userId, ...portraits[index] });
+        insertImage(deps, {
+          id: imageId,
+          kind: 'SEED',
+          ownerId: bot.userId,
+          ...portraits[index],
+          createdAt: bot.createdAt,
+        });
       }
       run(
         `INSERT INTO bots (id, user_id, name, title, description, persona, first_message, thumbnail_image_id, scope, status, base_score, created_at, updated_at)

@@ -145,6 +145,18 @@ describe('streamReply', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('keeps the typing dots of a stream without pieces until the list is fetched again', async () => {
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    fetchMock.mockResolvedValue(streamingResponse(['d:{"finishReason":"stop"}\n', '0:\n']));
+    await streamReply(context, 'hi');
+    jest.advanceTimersByTime(300);
+    expect(list()![0]).toEqual(
+      expect.objectContaining({ id: `temp-bot-${clock}`, isGenerating: true }),
+    );
+    expect(shownText(`temp-bot-${clock}`)).toBe('');
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: KEY });
+  });
+
   it('edits nothing once the placeholder has left the list', async () => {
     fetchMock.mockResolvedValue(streamingResponse(['0:"Hello"\n']));
     await streamReply(context, 'hi');
