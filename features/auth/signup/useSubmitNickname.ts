@@ -28,11 +28,8 @@ export function useSubmitNickname() {
   const queryClient = useQueryClient();
 
   const mutation = useMutation({
-    // An update carries one field: the name first, then the picture.
-    mutationFn: async ({ displayName, avatarImageId }: NicknameForm) => {
-      await updateUser({ displayName });
-      if (avatarImageId) await updateUser({ avatarImageId });
-    },
+    mutationFn: ({ displayName, avatarImageId }: NicknameForm) =>
+      updateUser(avatarImageId ? { displayName, avatarImageId } : { displayName }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: API.getCurrentUser.queryKey() });
       router.replace('/(app)/tabs');

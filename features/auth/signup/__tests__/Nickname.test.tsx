@@ -189,10 +189,10 @@ describe('Nickname picture', () => {
     typeName('Mika');
     submit();
     await screen.findByText('main tabs');
-    expect(requests.updates).toEqual([{ displayName: 'Mika' }, { avatarImageId: 'img-1' }]);
+    expect(requests.updates).toEqual([{ displayName: 'Mika', avatarImageId: 'img-1' }]);
   });
 
-  it('alerts and stays when the picture is refused after the name was saved', async () => {
+  it('alerts and stays when the server refuses the picture', async () => {
     pickerGives(photo());
     const requests = renderNickname({
       update: (init) =>
@@ -208,7 +208,7 @@ describe('Nickname picture', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(errors.error, errors.updateFailed, OK),
     );
-    expect(requests.updates).toHaveLength(2);
+    expect(requests.updates).toHaveLength(1);
     expect(screen.queryByText('main tabs')).toBeNull();
   });
 

@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+
+import { test as base } from '@playwright/test';
+
+import { AppDriver } from './app';
+import { Backend } from './backend';
+
+export { expect } from '@playwright/test';
+export { devAccountIdentity, linkSeedAccount, type Session } from './accounts';
+
+type Fixtures = {
+  /** The backend, reset to its seed data (and the emulator emptied) before every test. */
+  backend: Backend;
+  /** The app in this test's fresh browser context. */
+  app: AppDriver;
+};
+
+export const test = base.extend<Fixtures>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backend = new Backend();
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
+  app: async ({ page }, use, testInfo) => {
+    // The browser's console, uncaught errors and failed requests, kept with a failed test.
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => lines.push(`[pageerror] ${error.stack ?? error.message}`));
+    page.on('requestfailed', (request) =>
+      lines.push(
+        `[requestfailed] ${request.method()} ${request.url()}: ${request.failure()?.errorText}`,
+      ),
+    );
+    page.on('response', (response) => {
+      if (response.status() >= 400) {
+        lines.push(`[${response.status()}] ${response.request().method()} ${response.url()}`);
+      }
+    });
+    await use(new AppDriver(page));
+    if (testInfo.status !== testInfo.expectedStatus && lines.length > 0) {
+      const file = testInfo.outputPath('browser-console.txt');
+      fs.writeFileSync(file, lines.join('\n') + '\n');
+      await testInfo.attach('browser-console', { path: file, contentType: 'text/plain' });
+    }
+  },
+});
