@@ -406,6 +406,17 @@ describe('creating, editing and deleting characters', () => {
       expect(bot).not.toHaveProperty(field);
     }
   });
+
+  it('keeps tags of any length, once each and without surrounding blanks', async () => {
+    const long = '長'.repeat(300);
+    const response = await server.call('/api/v3/chat/bots', {
+      session: sakura,
+      method: 'POST',
+      json: body({ status: 'DRAFT', thumbnailImageId: null, tags: [long, ' #a ', '#a', '  '] }),
+    });
+    expect(response.status).toBe(201);
+    expect((await json<Bot>(response)).tags?.map((tag) => tag.name)).toEqual([long, '#a']);
+  });
 });
 
 describe('users and follows', () => {

@@ -7,9 +7,12 @@ type Bot = { id: string; firstMessage?: string; thumbnailImage?: { url: string }
 
 let server: TestServer;
 let sakura: Session;
+let seeded: ReturnType<typeof contents>;
 
 beforeAll(async () => {
   server = await startTestServer();
+  // Taken before any request, so that no test can change what the others compare with.
+  seeded = contents(server.deps.db);
   sakura = await signInAs('seed-sakura');
 });
 afterAll(() => server.close());
@@ -35,7 +38,7 @@ describe('the seed', () => {
   it('is the same on every fresh start', async () => {
     const again = await startTestServer({}, { now: () => new Date('2031-05-05T05:05:05Z') });
     try {
-      expect(contents(again.deps.db)).toEqual(contents(server.deps.db));
+      expect(contents(again.deps.db)).toEqual(seeded);
     } finally {
       again.close();
     }
@@ -55,26 +58,30 @@ describe('the seed', () => {
     });
   });
 
-  it('gives Sakura unread follow and like notifications', async () => {
-    const { notifications } = await get<{ notifications: Record<string, unknown>[] }>(
-      '/api/v3/notifications',
-    );
+  it('gives Sakura unread follow and like notifications, counted by the unread count', async () => {
+    const { notifications } = await get<{
+      notifications: (Record<string, unknown> & { isRead: boolean })[];
+    }>('/api/v3/notifications?limit=100');
     expect(notifications).toEqual(
       expect.arrayContaining([
         expect.objectContaining({
           type: 'followed',
-          fromUser: expect.objectContaining({ id: 'seed-kenji' }),
+          isRead: false,
+          fromUser: expect.objectContaining({ id: expect.any(String) }),
         }),
         expect.objectContaining({
           type: 'likedChatBot',
+          isRead: false,
+          fromUser: expect.objectContaining({ id: expect.any(String) }),
           chatBot: { id: expect.any(String) },
           thumbnailUrl: expect.any(String),
         }),
+        expect.objectContaining({ type: 'followed', isRead: true }),
       ]),
     );
-    expect(
-      (await get<{ unreadCount: number }>('/api/v3/notifications/unread-count')).unreadCount,
-    ).toBeGreaterThan(0);
+    expect(await get('/api/v3/notifications/unread-count')).toEqual({
+      unreadCount: notifications.filter((notification) => !notification.isRead).length,
+    });
   });
 
   it('gives Sakura a finished generation job with one picture rated "R18"', async () => {

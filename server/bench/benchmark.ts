@@ -36,28 +36,40 @@ async function main() {
   };
   await fetch(`${origin}/api/v3/chat/bots/bot-03/restart-chat`, { method: 'POST', headers });
 
-  const firstPiece: number[] = [];
-  const whole: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    const response = await fetch(`${origin}/api/v3/chat/bots/bot-03/send-message`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ message: `Benchmark message ${i}`, mode: 'normal' }),
-    });
-    const reader = response.body!.getReader();
-    let first = true;
-    for (;;) {
-      const { done } = await reader.read();
-      if (done) break;
-      if (first) firstPiece.push(performance.now() - started);
-      first = false;
+  let message = 0;
+  const streamRuns = async () => {
+    const firstPiece: number[] = [];
+    const whole: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const started = performance.now();
+      const response = await fetch(`${origin}/api/v3/chat/bots/bot-03/send-message`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ message: `Benchmark message ${message++}`, mode: 'normal' }),
+      });
+      const reader = response.body!.getReader();
+      let first = true;
+      for (;;) {
+        const { done } = await reader.read();
+        if (done) break;
+        if (first) firstPiece.push(performance.now() - started);
+        first = false;
+      }
+      whole.push(performance.now() - started);
     }
-    whole.push(performance.now() - started);
-  }
+    return { firstPiece, whole };
+  };
+
+  // Each piece waits for the configured pause first, the first piece included.
+  const paced = await streamRuns();
   console.log(`Piece delay setting: ${base.streamPieceDelayMs} ms`);
-  console.log(`Reply stream, time to first piece: ${format(firstPiece)}`);
-  console.log(`Reply stream, whole reply: ${format(whole)}`);
+  console.log(`Reply stream, time to first piece: ${format(paced.firstPiece)}`);
+  console.log(`Reply stream, whole reply: ${format(paced.whole)}`);
+  server.deps.dev.streamDelayMs = 0;
+  const unpaced = await streamRuns();
+  server.deps.dev.streamDelayMs = null;
+  console.log(`Reply stream without pause, time to first piece: ${format(unpaced.firstPiece)}`);
+  console.log(`Reply stream without pause, whole reply: ${format(unpaced.whole)}`);
 
   const source = `${origin}/files/img-bot-01`
     .replaceAll('%', '%25')

@@ -28,7 +28,6 @@ export const BOT_LIMITS = {
   title: 64,
   description: 1024,
   tags: 10,
-  tag: 30,
 };
 const SCOPES = ['PUBLIC', 'PRIVATE'] as const;
 const STATUSES = ['DRAFT', 'COMPLETED', 'IN_REVIEW', 'ACCEPTED', 'REJECTED'] as const;
@@ -211,9 +210,9 @@ function readBotBody(deps: Deps, body: JsonObject, user: UserRow, current?: BotR
   const tags = [
     ...new Set((rawTags as string[]).map((tag) => tag.trim()).filter((tag) => tag !== '')),
   ];
+  // A tag is as long as the editor lets it be, which is without limit: the editor does not read the
+  // answer of a creation, so refusing a long tag would lose the character unnoticed.
   if (tags.length > BOT_LIMITS.tags) throw badRequest(`At most ${BOT_LIMITS.tags} tags`);
-  if (tags.some((tag) => tag.length > BOT_LIMITS.tag))
-    throw badRequest(`A tag must be at most ${BOT_LIMITS.tag} characters`);
   const imageValue = body.thumbnailImageId;
   if (imageValue !== undefined && imageValue !== null && typeof imageValue !== 'string') {
     throw badRequest('thumbnailImageId must be a string');
