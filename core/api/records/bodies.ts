@@ -24,7 +24,7 @@ export type ChatBotBody = {
   status: 'DRAFT' | 'COMPLETED';
 };
 
-/** A profile change. The server takes exactly one field per request. */
+/** A profile change: only the fields being changed. */
 export type UpdateUserBody = {
   displayName?: string;
   bio?: string;
