@@ -60,8 +60,9 @@ export function Toast({ type = 'neutral', message, link, customIcon, style }: To
   const { palette } = useTheme();
   const look = lookOf(type, palette);
   const icon = customIcon ?? look.icon;
-  // The error background is a light red in both themes, so its text stays black.
-  const textColor = type === 'error' ? palette.text.black : palette.text.default;
+  // The error and recommendation backgrounds are light in both themes, so their text stays black.
+  const textColor =
+    type === 'error' || type === 'recommendation' ? palette.text.black : palette.text.default;
 
   return (
     <View style={[styles.box, { backgroundColor: look.background }, style]}>

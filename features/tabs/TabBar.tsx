@@ -30,6 +30,7 @@ function TabBarInner({ state, navigation }: TabBarProps) {
 
   return (
     <View
+      testID="main-tab-bar"
       style={[
         a.flex_row,
         a.align_center,

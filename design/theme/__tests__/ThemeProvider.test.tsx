@@ -2,6 +2,7 @@ import { render, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Text, useColorScheme } from 'react-native';
+import { useTheme as useNavigationTheme } from 'expo-router';
 
 import { useAppSettigs } from '@/core/settings';
 
@@ -76,6 +77,19 @@ describe('ThemeProvider', () => {
     screen.rerender(<ThemeNameProbe />);
     expect(screen.getByText('dark')).toHaveStyle({ color: '#FFFFFF' });
   });
+
+  it.each([
+    ['light', '#FFFFFF', '#111111'],
+    ['dark', '#1F1F1F', '#FFFFFF'],
+  ])(
+    'gives the navigators the %s background and text, so no light scene shows behind a dark screen',
+    (name, background, text) => {
+      given(name, 'light');
+      const { result } = renderHook(() => useNavigationTheme(), { wrapper });
+      expect(result.current.dark).toBe(name === 'dark');
+      expect(result.current.colors).toMatchObject({ background, card: background, text });
+    },
+  );
 });
 
 describe('outside any provider', () => {

@@ -68,11 +68,15 @@ describe('Toast', () => {
     expect(screen.getByText('icon')).toBeTruthy();
   });
 
-  it('keeps black text on an error toast in the dark theme', () => {
-    render(inTheme('dark', <Toast type="error" message="failed" />));
-    expect(textColour('failed')).toBe(themes.dark.palette.text.black);
-    render(inTheme('dark', <Toast type="success" message="saved" />));
-    expect(textColour('saved')).toBe(themes.dark.palette.text.default);
+  it.each([
+    ['error', themes.dark.palette.text.black],
+    ['recommendation', themes.dark.palette.text.black],
+    ['success', themes.dark.palette.text.default],
+    ['neutral', themes.dark.palette.text.default],
+  ])('in the dark theme writes a %s toast in %s', (type, colour) => {
+    // The error and recommendation backgrounds stay light in the dark theme.
+    render(inTheme('dark', <Toast type={type as ToastType} message="text" />));
+    expect(textColour('text')).toBe(colour);
   });
 
   it('draws the link after the message and calls it when pressed', () => {

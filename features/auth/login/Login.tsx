@@ -23,7 +23,7 @@ export function Login() {
   const spacing = loginSpacing(height, insets.top, insets.bottom);
 
   return (
-    <View style={[a.flex_1, t.atoms.bg_brand]}>
+    <View style={[a.flex_1, t.atoms.bg_brand]} testID="login-screen">
       <View
         style={[a.flex_1, a.align_center, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >

@@ -20,7 +20,10 @@ export function Birthdate() {
   const maximumDate = useMemo(() => endOfToday(), []);
 
   return (
-    <View style={[a.flex_1, a.px_4, { backgroundColor: COLORS.background }]}>
+    <View
+      style={[a.flex_1, a.px_4, { backgroundColor: COLORS.background }]}
+      testID="birthdate-step"
+    >
       <View style={[a.gap_2, a.pt_6]}>
         <Typography variant="text-xl" bold style={{ color: COLORS.text }}>
           {tl('birthdate.title')}

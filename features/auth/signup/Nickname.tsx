@@ -23,7 +23,7 @@ export function Nickname() {
   const { submit, isPending } = useSubmitNickname();
 
   return (
-    <View style={[a.flex_1, a.px_4, t.atoms.bg_default]}>
+    <View style={[a.flex_1, a.px_4, t.atoms.bg_default]} testID="nickname-step">
       <View style={[a.gap_2, a.pt_6]}>
         <Typography variant="text-xl" bold style={t.atoms.text_default}>
           {tl('nickname.title')}

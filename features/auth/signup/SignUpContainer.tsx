@@ -39,7 +39,8 @@ export function SignUpContainer({ children }: { children: ReactNode }) {
           onPress={onBack}
           style={{ width: 44, height: 44 }}
         >
-          <BackChevron />
+          {/* The text colour, not a fixed dark one, so that it shows on the dark bar too. */}
+          <BackChevron color={t.palette.text.default} />
         </Pressable>
       </View>
       <View style={a.flex_1}>{children}</View>

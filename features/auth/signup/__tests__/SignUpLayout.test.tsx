@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Path } from 'react-native-svg';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { auth } from '@/core/auth';
+import { AlfContext } from '@/design/theme';
+import { themeContextValues } from '@/design/theme/AlfContext';
 
 import {
   createTestQueryClient,
@@ -21,7 +25,13 @@ jest.mock('@/core/auth', () => ({
 const mockedAuth = jest.mocked(auth);
 let queryClient = createTestQueryClient();
 
-function renderSignUp(initialUrl: string) {
+function renderSignUp(initialUrl: string, themeName: 'light' | 'dark' = 'light') {
+  const WithQueryClient = withQueryClient(queryClient);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AlfContext.Provider value={themeContextValues[themeName]}>
+      <WithQueryClient>{children}</WithQueryClient>
+    </AlfContext.Provider>
+  );
   return renderRouter(
     {
       '(auth)/login': () => <Text>login screen</Text>,
@@ -30,7 +40,7 @@ function renderSignUp(initialUrl: string) {
       '(auth)/signup/1-birthdate': Birthdate,
       '(auth)/signup/2-nickname': () => <Text>nickname step</Text>,
     },
-    { initialUrl, wrapper: withQueryClient(queryClient) },
+    { initialUrl, wrapper },
   );
 }
 
@@ -81,5 +91,16 @@ describe('sign-up steps', () => {
 
     await screen.findByText('login screen');
     expect(router.getPathname()).toBe('/login');
+  });
+
+  it.each([
+    ['light', '#111111'],
+    ['dark', '#FFFFFF'],
+  ] as const)('draws the back chevron in the %s theme text colour', (themeName, colour) => {
+    mockedAuth.fetch.mockImplementation(() => deferred<Response>().promise);
+    renderSignUp('/signup/2-nickname', themeName);
+
+    const chevron = within(screen.getByTestId('signup-back')).UNSAFE_getByType(Path);
+    expect(chevron.props.stroke).toBe(colour);
   });
 });
