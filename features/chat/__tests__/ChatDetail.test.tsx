@@ -3,6 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 
+import { Image } from '@/design/image';
+
 import { BOT_ID, controlledStream, installFakeServer, message } from './fakeServer';
 import { createQueryClient, renderRoom } from './renderRoom';
 
@@ -66,6 +68,27 @@ describe('ChatDetail', () => {
       );
       if (dot) await screen.findByTestId('chat-bonus-dot');
       else expect(screen.queryByTestId('chat-bonus-dot')).toBeNull();
+    },
+  );
+
+  it.each([
+    // The picture is drawn as the background and in each character avatar.
+    ['the character', { detailStatus: 500 }, 'ベーシックモード', 0, 1],
+    ['the messages', { messagesStatus: 500 }, 'ストーリーモード', 1, 0],
+    ['nothing', {}, 'ストーリーモード', 2, 1],
+  ] as const)(
+    'opens the room when %s fails to load',
+    async (_case, failure, label, pictures, bubbles) => {
+      const server = installFakeServer({ messages: [message('m1', 'Hi')], ...failure });
+      server.state.detail.longTermMemoryEnabled = true;
+      await openRoom();
+      expect(screen.getByText(label)).toBeTruthy();
+      const drawn = screen
+        .UNSAFE_queryAllByType(Image)
+        .filter((image) => image.props.source?.uri === 'https://img.test/mika.png');
+      expect(drawn).toHaveLength(pictures);
+      expect(screen.queryAllByTestId('chat-message-bubble')).toHaveLength(bubbles);
+      expect(screen.getByTestId('chat-input')).toBeTruthy();
     },
   );
 

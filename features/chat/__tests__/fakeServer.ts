@@ -53,6 +53,9 @@ export type ServerState = {
   balance: { amount: number } | null;
   bonus: { isClaimed: boolean } | null;
   deleteStatus: number;
+  /** Status of the character and message reads; anything but 200 fails them. */
+  detailStatus: number;
+  messagesStatus: number;
   reply: () => unknown;
 };
 
@@ -73,6 +76,8 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     balance: { amount: 1000 },
     bonus: { isClaimed: true },
     deleteStatus: 200,
+    detailStatus: 200,
+    messagesStatus: 200,
     reply: () => controlledStream().response,
     ...overrides,
   };
@@ -82,9 +87,9 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     const path = url.pathname;
     if (path.endsWith('/send-message')) return state.reply();
     if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}/messages`))
-      return json(200, { messages: state.messages });
+      return json(state.messagesStatus, { messages: state.messages });
     if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}`))
-      return json(200, state.detail);
+      return json(state.detailStatus, state.detail);
     if (path.endsWith('/api/credit/display'))
       return state.balance ? json(200, state.balance) : json(500, {});
     if (path.endsWith('/v3/login-bonus/status'))

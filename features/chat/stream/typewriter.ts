@@ -13,7 +13,8 @@ const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 /**
  * Reveals the received text at most two UTF-16 units per step, one step every 30 ms, and goes
  * idle when it has caught up; the next piece starts it again. A step never ends between the two
- * halves of a surrogate pair, so no broken character is ever shown.
+ * halves of a surrogate pair, so no broken character is ever shown: a first half that ends the
+ * text so far waits for the piece that brings the second.
  */
 export function createTypewriter(reveal: (shown: string) => void): Typewriter {
   let text = '';
@@ -21,13 +22,11 @@ export function createTypewriter(reveal: (shown: string) => void): Typewriter {
   let running = false;
 
   const step = () => {
-    if (shown >= text.length) {
+    let next = Math.min(shown + TYPEWRITER_STEP, text.length);
+    if (next > shown && isHighSurrogate(text.charCodeAt(next - 1))) next -= 1;
+    if (next <= shown) {
       running = false;
       return;
-    }
-    let next = Math.min(shown + TYPEWRITER_STEP, text.length);
-    if (next < text.length && isHighSurrogate(text.charCodeAt(next - 1))) {
-      next -= 1;
     }
     shown = next;
     reveal(text.slice(0, shown));

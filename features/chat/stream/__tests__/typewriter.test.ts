@@ -51,4 +51,17 @@ describe('createTypewriter', () => {
     jest.advanceTimersByTime(300);
     expect(reveal.mock.calls.map(([shown]) => shown)).toEqual(['a', 'a😀', 'a😀b']);
   });
+
+  it('holds back the first half of a pair until the piece with the second half arrives', () => {
+    const reveal = jest.fn();
+    const typewriter = createTypewriter(reveal);
+    typewriter.push('ab\ud83d');
+    jest.advanceTimersByTime(300);
+    expect(reveal.mock.calls.map(([shown]) => shown)).toEqual(['ab']);
+    expect(jest.getTimerCount()).toBe(0);
+
+    typewriter.push('\ude00c');
+    jest.advanceTimersByTime(300);
+    expect(reveal.mock.calls.map(([shown]) => shown)).toEqual(['ab', 'ab😀', 'ab😀c']);
+  });
 });
