@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useEffect } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { LoadingOverlay } from '../LoadingOverlay';
 import { useLoadingOverlay } from '../useLoadingOverlay';
 
 function Busy({ holdOnRemove = false }: { holdOnRemove?: boolean }) {
@@ -47,6 +48,7 @@ describe('useLoadingOverlay', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     fireEvent.press(screen.getByText('stop'));
     expect(overlayShown()).toBe(false);
+    expect(LoadingOverlay.displayName).toBe('LoadingOverlay');
   });
 
   it('is gone when the user comes back from a pushed screen', () => {

@@ -48,9 +48,16 @@ function layerStyle(message: string) {
   return { ...StyleSheet.flatten(layer.props.style), ...getAnimatedStyle(layer as never) };
 }
 
-/** The anchor view as its ref sees it; Jest's View mock answers measurements with nothing. */
-function anchorInstance(): View {
-  return screen.UNSAFE_root.findByProps({ testID: 'anchor' }).instance as View;
+/** An anchor view as its ref sees it; Jest's View mock answers measurements with nothing. */
+function anchorInstance(testID = 'anchor'): View {
+  return screen.UNSAFE_root.findByProps({ testID }).instance as View;
+}
+
+/** Gives one anchor its own window measurement (the mocked views share a single one). */
+function measuresInWindowAt(testID: string, y: number) {
+  const measure = jest.fn((done: (x: number, y: number) => void) => done(0, y));
+  Object.assign(anchorInstance(testID), { measureInWindow: measure });
+  return measure;
 }
 
 describe('toast timing', () => {
@@ -164,13 +171,24 @@ describe('toast placement', () => {
     });
   });
 
-  function AnchoredScreen({ mounted = true }: { mounted?: boolean }) {
+  function AnchoredScreen({
+    mounted = true,
+    otherMounted = true,
+  }: {
+    mounted?: boolean;
+    otherMounted?: boolean;
+  }) {
     const { targetRef, showToast, ToastComponent } = useToastWithRef();
+    const otherRef = useRef<View>(null);
     return (
       <View>
         {mounted ? <View ref={targetRef} testID="anchor" /> : null}
+        {otherMounted ? <View ref={otherRef} testID="other" /> : null}
         <Pressable onPress={() => showToast({ message: 'anchored' })}>
           <Text>show</Text>
+        </Pressable>
+        <Pressable onPress={() => showToast({ message: 'anchored' }, otherRef)}>
+          <Text>show above other</Text>
         </Pressable>
         <ToastComponent />
       </View>
@@ -187,18 +205,32 @@ describe('toast placement', () => {
     expect(layerStyle('anchored')?.transform).toEqual([{ translateY: 50 }]);
   });
 
-  it('does nothing when the anchor is not mounted', () => {
-    render(<AnchoredScreen mounted={false} />);
-    fireEvent.press(screen.getByText('show'));
+  it('measures the element of a given ref instead of the target', () => {
+    render(<AnchoredScreen />);
+    const target = measuresInWindowAt('anchor', 600);
+    measuresInWindowAt('other', 300);
+    fireEvent.press(screen.getByText('show above other'));
+    expect(target).not.toHaveBeenCalled();
+    expect(layerStyle('anchored')).toMatchObject({ top: 228 });
+  });
+
+  // The anchor left mounted can be measured, so falling back to it would show the toast.
+  it.each([
+    ['the target is', { mounted: false }, 'other', 'show'],
+    ['a given ref is', { otherMounted: false }, 'anchor', 'show above other'],
+  ])('does nothing when %s not mounted', (_case, props, mountedAnchor, button) => {
+    render(<AnchoredScreen {...props} />);
+    measuresInWindowAt(mountedAnchor, 300);
+    fireEvent.press(screen.getByText(button));
     expect(screen.queryByText('anchored')).toBeNull();
   });
 
-  function RelativeScreen() {
+  function RelativeScreen({ mounted = true }: { mounted?: boolean }) {
     const anchorRef = useRef<View>(null);
     const { showToast, renderToast } = useRelativeToast();
     return (
       <View>
-        <View ref={anchorRef} testID="anchor" />
+        {mounted ? <View ref={anchorRef} testID="anchor" /> : null}
         <Pressable onPress={() => showToast({ message: 'relative' }, anchorRef)}>
           <Text>show</Text>
         </Pressable>
@@ -215,5 +247,11 @@ describe('toast placement', () => {
     fireEvent.press(screen.getByText('show'));
     expect(layerStyle('relative')).toMatchObject({ top: 228, left: 16, right: 16, elevation: 10 });
     expect(layerStyle('relative')?.transform).toEqual([{ translateY: 30 }]);
+  });
+
+  it('does nothing for a relative toast whose anchor is not mounted', () => {
+    render(<RelativeScreen mounted={false} />);
+    fireEvent.press(screen.getByText('show'));
+    expect(screen.queryByText('relative')).toBeNull();
   });
 });
