@@ -2,7 +2,10 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 
 import { appFonts } from '../fonts/fonts';
+import { disableSyntheticStyles } from '../fonts/fontSynthesis';
 import { useStartCheck } from './useStartCheck';
+
+disableSyntheticStyles();
 
 /** The root navigation stack and the start check. */
 export function RootLayout() {
