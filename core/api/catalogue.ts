@@ -266,9 +266,10 @@ export const API = {
   },
   unregisterDevice: {
     fetcher: async (deviceToken: string): Promise<unknown> => {
+      // The whole token is encoded, commas included: it is one value, not a list.
       const response = await send(
         'DELETE',
-        withQuery('/v3/devices', [['deviceToken', deviceToken]]),
+        `/v3/devices?deviceToken=${encodeURIComponent(deviceToken)}`,
       );
       if (!response.ok) {
         throw new ApiError(

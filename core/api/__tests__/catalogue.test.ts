@@ -232,9 +232,9 @@ const cases: Case[] = [
   },
   {
     entry: 'unregisterDevice',
-    call: () => API.unregisterDevice.fetcher('a b/c&d'),
+    call: () => API.unregisterDevice.fetcher('a b/c&d,e:f'),
     method: 'DELETE',
-    url: '/v3/devices?deviceToken=a%20b%2Fc%26d',
+    url: '/v3/devices?deviceToken=a%20b%2Fc%26d%2Ce%3Af',
     failure: 'Failed to unregister device',
   },
   {

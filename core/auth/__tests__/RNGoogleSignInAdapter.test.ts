@@ -1,5 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import { config } from '@/core/config';
+
 import { firebaseSdk } from '../firebaseSdk';
 import { RNGoogleSignInAdapter } from '../RNGoogleSignInAdapter';
 
@@ -34,6 +36,8 @@ describe('RNGoogleSignInAdapter', () => {
     expect(google.configure).toHaveBeenCalledTimes(1);
     expect(google.configure).toHaveBeenCalledWith(
       expect.objectContaining({
+        webClientId: config.googleAuthWebClientId,
+        iosClientId: config.googleAuthIosClientId,
         scopes: ['profile', 'email', 'openid'],
         offlineAccess: true,
         forceCodeForRefreshToken: true,
@@ -63,6 +67,17 @@ describe('RNGoogleSignInAdapter', () => {
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).toContain('RNGoogleSignInAdapter signInWithGoogle done');
     expect(logged).not.toContain('google-id-token');
+  });
+
+  it('signs out of the identity provider, then of Google', async () => {
+    const order: string[] = [];
+    sdk.signOut.mockImplementation(async () => void order.push('identity'));
+    google.signOut.mockImplementation(async () => {
+      order.push('google');
+      return null;
+    });
+    await new RNGoogleSignInAdapter().logout();
+    expect(order).toEqual(['identity', 'google']);
   });
 
   it('only logs a failed identity-provider sign-in', async () => {

@@ -1,3 +1,6 @@
+import { appSettingsStorage } from '@/core/settings/appSettingsStorage';
+
+import { appStorage } from '../appStorage';
 import { MMKVAdapter } from '../MMKVAdapter';
 import { SecureStorageAdapter } from '../SecureStorageAdapter';
 import { Storage } from '../Storage';
@@ -109,6 +112,31 @@ describe('getStorageAdapter', () => {
     await settings.set(['theme'], 'dark');
     const appAdapter = await getStorageAdapter('app-isolated');
     expect(await appAdapter.getAllKeys()).toEqual(['loginProvider']);
+  });
+
+  it('hands a later request for "app" the adapter that appStorage writes through', async () => {
+    await appStorage.set(['loginProvider'], 'google');
+    await appSettingsStorage.set(['theme'], 'dark');
+    const adapter = await getStorageAdapter('app');
+    expect(adapter).toBe(await appStorage.ensureAdapter());
+    expect(await adapter.getAllKeys()).toEqual(['loginProvider']);
+  });
+
+  it('gives the development client secure adapters, one per name', async () => {
+    let adapters!: [unknown, unknown];
+    let SecureAdapter!: typeof SecureStorageAdapter;
+    jest.isolateModules(() => {
+      jest.doMock('../../env/executionEnvironment', () => ({ isStoreClient: () => true }));
+      const isolated = require('../getStorageAdapter') as typeof import('../getStorageAdapter');
+      SecureAdapter = (
+        require('../SecureStorageAdapter') as typeof import('../SecureStorageAdapter')
+      ).SecureStorageAdapter;
+      adapters = [isolated.getStorageAdapter('app'), isolated.getStorageAdapter('app-settings')];
+    });
+    const [app, settings] = await Promise.all(adapters);
+    expect(app).toBeInstanceOf(SecureAdapter);
+    expect(settings).toBeInstanceOf(SecureAdapter);
+    expect(app).not.toBe(settings);
   });
 });
 
