@@ -8,7 +8,12 @@ export function TabsLayout() {
   const router = useRouter();
 
   return (
-    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+    <Tabs
+      screenOptions={{ headerShown: false }}
+      // Only the state and the navigation object, so that the memoised bar skips redraws that
+      // change neither (the descriptors are new on every redraw of the navigator).
+      tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
+    >
       <Tabs.Screen name="index" redirect />
       <Tabs.Screen name={TABS.HOME} />
       <Tabs.Screen name={TABS.CHAT} />

@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { Stack, useNavigation } from 'expo-router';
 import {
   act,
   fireEvent,
@@ -44,6 +44,19 @@ function serveUser(locale?: 'ja' | 'en') {
 
 const Group = () => <Stack screenOptions={{ headerShown: false }} />;
 
+/** The home feed, with a way to change its tab's options, which redraws the navigator. */
+function HomeFeed() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="retitle-home"
+      onPress={() => navigation.getParent()?.setOptions({ title: 'Feed' })}
+    >
+      <Text>home feed</Text>
+    </Pressable>
+  );
+}
+
 function renderTabs() {
   return renderRouter(
     {
@@ -51,7 +64,7 @@ function renderTabs() {
       '(app)/tabs/_layout': TabsLayout,
       '(app)/tabs/index': TabsIndex,
       '(app)/tabs/(home)/_layout': Group,
-      '(app)/tabs/(home)/index': () => <Text>home feed</Text>,
+      '(app)/tabs/(home)/index': HomeFeed,
       '(app)/tabs/(chat)/_layout': Group,
       '(app)/tabs/(chat)/index': () => <Text>chat list</Text>,
       '(app)/tabs/(create)/_layout': Group,
@@ -108,6 +121,21 @@ describe('tab shell', () => {
     expect(tab(TABS.CREATE)).not.toBeSelected();
     expect(labelColor('Chat')).toBe(palette.text.default);
     expect(labelColor('Create')).toBe(palette.text.tertiary);
+  });
+
+  it('does not redraw the bar when the navigator redraws with the same state', async () => {
+    serveUser('en');
+    renderTabs();
+    await screen.findByText('home feed');
+    await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
+    const drawn = tab(TABS.HOME).props;
+
+    fireEvent.press(screen.getByTestId('retitle-home'));
+    await act(async () => {});
+
+    // The same props object means the item was not drawn again (compared by hand: the matcher's
+    // diff cannot print a navigator's props).
+    expect(tab(TABS.HOME).props === drawn).toBe(true);
   });
 
   it.each([

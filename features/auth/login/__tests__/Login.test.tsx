@@ -1,4 +1,5 @@
 import { Linking, Modal, Text } from 'react-native';
+import { router as globalRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { auth } from '@/core/auth';
@@ -13,6 +14,7 @@ import {
   withQueryClient,
   type Route,
 } from '../../__tests__/server';
+import { AuthLayout } from '../../AuthLayout';
 import { Login } from '../Login';
 
 jest.mock('@/core/auth', () => ({
@@ -154,6 +156,53 @@ describe('Login', () => {
     await screen.findByText('nickname step');
     expect(mockedAuth.login).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe('/signup/2-nickname');
+  });
+
+  it('lets only the step of the latest stored provider act', async () => {
+    await appStorage.set(PROVIDER, 'google');
+    const answers: ReturnType<typeof deferred<Response>>[] = [];
+    renderLogin(() => {
+      const answer = deferred<Response>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    // The language follow-up asks first, then the step of "google".
+    await postLoginStepStarted();
+    signInAs(false);
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await waitFor(() => expect(answers).toHaveLength(3));
+
+    // Had it not been cancelled, the "google" step would lead this user to the nickname step.
+    await act(async () =>
+      answers[1].resolve(respond(200, { user: { id: 'u1', displayName: '' } })),
+    );
+    expect(screen.queryByText('nickname step')).toBeNull();
+    expect(overlayShown()).toBe(true);
+    await act(async () =>
+      answers[2].resolve(respond(200, { user: { id: 'u1', displayName: 'Mika' } })),
+    );
+
+    await screen.findByText('main tabs');
+    expect(screen.queryByText('nickname step')).toBeNull();
+  });
+
+  it('dismisses the screens under it before leaving, so there is nothing to go back to', async () => {
+    mockedAuth.fetch.mockImplementation(fakeServer({ 'GET /user': userNamed('') }));
+    renderRouter(
+      {
+        '(auth)/_layout': AuthLayout,
+        '(auth)/login': Login,
+        '(auth)/signup': () => <Text>sign-up entry</Text>,
+        '(auth)/signup/2-nickname': Nickname,
+      },
+      { initialUrl: '/signup', wrapper: withQueryClient(queryClient) },
+    );
+    await appStorage.set(PROVIDER, 'google');
+
+    act(() => globalRouter.push('/login'));
+
+    await screen.findByText('nickname step');
+    expect(globalRouter.canGoBack()).toBe(false);
   });
 
   it('stays on the screen when the server answers without a user', async () => {

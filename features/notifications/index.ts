@@ -1,0 +1,1 @@
+export { NotificationIcon, type NotificationIconProps } from './NotificationIcon';
