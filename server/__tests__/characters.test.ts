@@ -1,5 +1,6 @@
 import {
   json,
+  postNewcomerBot,
   signInAs,
   signInWithGoogle,
   startTestServer,
@@ -60,25 +61,7 @@ describe('character lists', () => {
   });
 
   it.each([
-    [
-      'a new character is added at the head',
-      (other: TestServer, session: Session) =>
-        other.call('/api/v3/chat/bots', {
-          session,
-          method: 'POST',
-          json: {
-            name: 'Newcomer',
-            thumbnailImageId: 'img-bot-25',
-            persona: 'p',
-            firstMessage: 'f',
-            title: null,
-            description: null,
-            tags: [],
-            scope: 'PUBLIC',
-            status: 'COMPLETED',
-          },
-        }),
-    ],
+    ['a new character is added at the head', postNewcomerBot],
     [
       'a character of the first page is deleted',
       (other: TestServer, session: Session) =>

@@ -1,5 +1,6 @@
 import {
   json,
+  postNewcomerBot,
   signInAs,
   signInWithGoogle,
   startTestServer,
@@ -170,23 +171,7 @@ describe('recommendations', () => {
   it('recommend the characters of the feed, the most liked before a new one without likes', async () => {
     const own = await startTestServer();
     try {
-      const created = await json<Listed>(
-        await own.call('/api/v3/chat/bots', {
-          session: kenji,
-          method: 'POST',
-          json: {
-            name: 'Newcomer',
-            thumbnailImageId: 'img-bot-25',
-            persona: 'p',
-            firstMessage: 'f',
-            title: null,
-            description: null,
-            tags: [],
-            scope: 'PUBLIC',
-            status: 'COMPLETED',
-          },
-        }),
-      );
+      const created = await json<Listed>(await postNewcomerBot(own, kenji));
       const ids = async (path: string) =>
         (await json<{ bots: Listed[] }>(await own.call(path, { session: sakura }))).bots.map(
           (bot) => bot.id,

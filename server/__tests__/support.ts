@@ -52,3 +52,22 @@ export async function startTestServer(
 export async function json<T = Record<string, unknown>>(response: Response): Promise<T> {
   return (await response.json()) as T;
 }
+
+/** Creates a public, completed character "Newcomer" as `session`, on a picture free to use. */
+export function postNewcomerBot(server: TestServer, session: Session): Promise<Response> {
+  return server.call('/api/v3/chat/bots', {
+    session,
+    method: 'POST',
+    json: {
+      name: 'Newcomer',
+      thumbnailImageId: 'img-bot-25',
+      persona: 'p',
+      firstMessage: 'f',
+      title: null,
+      description: null,
+      tags: [],
+      scope: 'PUBLIC',
+      status: 'COMPLETED',
+    },
+  });
+}

@@ -1,3 +1,5 @@
+import { hashText } from '../textHash';
+
 /** What a reply is written from. */
 export type ReplyContext = {
   botName: string;
@@ -15,15 +17,6 @@ export interface ReplyWriter {
   write(context: ReplyContext): AsyncIterable<string>;
   /** One line to remember of an exchange, kept in story mode. */
   summarize(context: ReplyContext, reply: string): string;
-}
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
 }
 
 const hasJapanese = (text: string) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(text);
@@ -52,7 +45,7 @@ export class TemplateReplyWriter implements ReplyWriter {
   constructor(private readonly pieceSize = 6) {}
 
   compose(context: ReplyContext): string {
-    const seed = hash(`${context.botName}\n${context.message}\n${context.history.length}`);
+    const seed = hashText(`${context.botName}\n${context.message}\n${context.history.length}`);
     const quoted = clip(context.message.trim(), 60);
     const about = trait(context.persona);
     if (hasJapanese(context.message)) {

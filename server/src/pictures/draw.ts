@@ -1,13 +1,6 @@
 import sharp from 'sharp';
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
+import { hashText } from '../textHash';
 
 const hsl = (h: number, s: number, l: number) => `hsl(${h % 360}, ${s}%, ${l}%)`;
 
@@ -16,7 +9,7 @@ const hsl = (h: number, s: number, l: number) => `hsl(${h % 360}, ${s}%, ${l}%)`
  * shoulders). The same seed always gives the same picture.
  */
 export function portraitSvg(seed: string, width: number, height: number): string {
-  const h = hash(seed);
+  const h = hashText(seed);
   const hue = h % 360;
   const hair = hsl(hue + 180 + ((h >> 9) % 60), 45, 25 + ((h >> 3) % 30));
   const skin = hsl(20 + ((h >> 5) % 20), 55, 70 + ((h >> 7) % 15));

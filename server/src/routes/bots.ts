@@ -234,6 +234,20 @@ function readBotBody(deps: Deps, body: JsonObject, user: UserRow, current?: BotR
   return { name, thumbnailImageId, persona, firstMessage, title, description, tags, scope, status };
 }
 
+/** The columns creating and editing both write, in the order their statements name them. */
+function editableColumns(body: BotBody) {
+  return [
+    body.name,
+    body.title,
+    body.description,
+    body.persona,
+    body.firstMessage,
+    body.thumbnailImageId,
+    body.scope,
+    body.status,
+  ] as const;
+}
+
 function writeTags(deps: Deps, botId: string, tags: string[]): void {
   deps.db.prepare('DELETE FROM bot_tags WHERE bot_id = ?').run(botId);
   tags.forEach((name, position) => {
@@ -258,20 +272,7 @@ botRoutes.post('/', async (c) => {
         `INSERT INTO bots (id, user_id, name, title, description, persona, first_message, thumbnail_image_id, scope, status, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(
-        id,
-        user.id,
-        body.name,
-        body.title,
-        body.description,
-        body.persona,
-        body.firstMessage,
-        body.thumbnailImageId,
-        body.scope,
-        body.status,
-        now,
-        now,
-      );
+      .run(id, user.id, ...editableColumns(body), now, now);
     writeTags(deps, id, body.tags);
   })();
   return c.json(serializeBot(deps, findBot(deps, id)!, user.id, ['tags']), 201);
@@ -293,18 +294,7 @@ botRoutes.patch('/:id', async (c) => {
         `UPDATE bots SET name = ?, title = ?, description = ?, persona = ?, first_message = ?, thumbnail_image_id = ?,
          scope = ?, status = ?, updated_at = ? WHERE id = ?`,
       )
-      .run(
-        body.name,
-        body.title,
-        body.description,
-        body.persona,
-        body.firstMessage,
-        body.thumbnailImageId,
-        body.scope,
-        body.status,
-        deps.clock.now().toISOString(),
-        bot.id,
-      );
+      .run(...editableColumns(body), deps.clock.now().toISOString(), bot.id);
     writeTags(deps, bot.id, body.tags);
   })();
   return c.json(serializeBot(deps, findBot(deps, bot.id)!, user.id, ['tags']));
