@@ -1,24 +1,19 @@
-import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { a, useTheme } from '@/design/theme';
 
+import type { LabelButtonBaseProps } from './labelButton';
 import { Typography } from './Typography';
 
 export type ButtonType = 'primary' | 'secondary' | 'critical';
 export type ButtonSize = 'md' | 'lg';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type ButtonProps = LabelButtonBaseProps & {
   type: ButtonType;
   /** Without a size the button has no padding. */
   size?: ButtonSize;
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Applied last, only while pressed and enabled. */
-  pressStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  children?: ReactNode;
 };
 
 const sizeStyles = {

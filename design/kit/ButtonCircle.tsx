@@ -1,24 +1,19 @@
-import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { a, useTheme } from '@/design/theme';
 
+import type { LabelButtonBaseProps } from './labelButton';
 import { Typography } from './Typography';
 
 export type ButtonCircleType = 'primary' | 'secondary' | 'tertiary';
 export type ButtonCircleSize = 'sm' | 'md';
 
-export type ButtonCircleProps = Omit<PressableProps, 'style' | 'children'> & {
+export type ButtonCircleProps = LabelButtonBaseProps & {
   type: ButtonCircleType;
   size?: ButtonCircleSize;
-  disabled?: boolean;
   /** Ignored: the pill always draws its own style. */
   style?: StyleProp<ViewStyle>;
-  /** Applied last, only while pressed and enabled. */
-  pressStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  children?: ReactNode;
 };
 
 const sizeStyles = {

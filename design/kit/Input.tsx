@@ -1,27 +1,16 @@
 import { forwardRef } from 'react';
-import { TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { TextInput } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { a, useTheme } from '@/design/theme';
 
-import { FieldFooter } from './FieldFooter';
-import { fieldBorderStyle, isFilled, useFieldFocus } from './fieldState';
+import { FieldFrame } from './FieldFrame';
+import type { TextFieldBaseProps } from './FieldFrame';
+import { isFilled, useFieldFocus } from './fieldState';
 import type { FieldState } from './fieldState';
 import { fontFaces } from './fonts';
-import { Typography } from './Typography';
 
-export type InputProps = Omit<TextInputProps, 'style'> & {
-  label?: string;
-  showLabel?: boolean;
-  helpText?: string;
-  showHelpText?: boolean;
-  /** Counter text, such as "12/20". */
-  characters?: string;
-  showCharacters?: boolean;
-  /** Forces the field state instead of deriving it from focus and value. */
-  state?: FieldState;
-  error?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
+export type InputProps = TextFieldBaseProps & {
   /** Style of the field box. */
   inputStyle?: StyleProp<ViewStyle>;
 };
@@ -51,51 +40,39 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
   const state: FieldState =
     forcedState ?? (focused ? 'focus' : isFilled(value) ? 'default' : 'placeholder');
-  const fill = t.palette.background.fillDefault;
 
   return (
-    <View style={[a.gap_2, containerStyle]}>
-      {showLabel && !!label && (
-        <Typography variant="text-sm" style={t.atoms.text_default}>
-          {label}
-        </Typography>
-      )}
-      <View
+    <FieldFrame
+      label={label}
+      showLabel={showLabel}
+      helpText={helpText}
+      showHelpText={showHelpText}
+      characters={characters}
+      showCharacters={showCharacters}
+      error={error}
+      state={state}
+      containerStyle={containerStyle}
+      fill={t.palette.background.fillDefault}
+      shapeStyle={[a.rounded_lg, { minHeight: 40 }]}
+      boxStyle={inputStyle}
+    >
+      <TextInput
+        ref={ref}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={t.palette.text.tertiary}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
         style={[
-          a.rounded_lg,
-          a.px_3,
-          a.py_2,
-          t.atoms.bg_fill_default,
-          { minHeight: 40 },
-          fieldBorderStyle(t, state, error, fill),
-          inputStyle,
+          a.w_full,
+          a.p_0,
+          fontFaces.regular,
+          { height: 24, fontSize: 16, lineHeight: 20, outlineWidth: 0 },
+          t.atoms.text_default,
         ]}
-      >
-        <TextInput
-          ref={ref}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={t.palette.text.tertiary}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          style={[
-            a.w_full,
-            a.p_0,
-            fontFaces.regular,
-            { height: 24, fontSize: 16, lineHeight: 20, outlineWidth: 0 },
-            t.atoms.text_default,
-          ]}
-          {...textInputProps}
-        />
-      </View>
-      <FieldFooter
-        helpText={helpText}
-        showHelpText={showHelpText}
-        characters={characters}
-        showCharacters={showCharacters}
-        error={error}
+        {...textInputProps}
       />
-    </View>
+    </FieldFrame>
   );
 });
 Input.displayName = 'Input';

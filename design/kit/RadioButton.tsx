@@ -1,17 +1,11 @@
-import { Pressable, View } from 'react-native';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { a, useTheme } from '@/design/theme';
+import { useTheme } from '@/design/theme';
 
-import { controlSizeStyles } from './selectionControl';
-import type { SelectionControlSize, SelectionControlState } from './selectionControl';
+import { SelectionControlBox } from './selectionControl';
+import type { SelectionControlProps } from './selectionControl';
 
-export type RadioButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  size?: SelectionControlSize;
-  state?: SelectionControlState;
-  checked?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type RadioButtonProps = SelectionControlProps;
 
 const dotSizeStyles = {
   sm: { width: 8, height: 8 },
@@ -23,34 +17,21 @@ export function RadioButton({
   size = 'md',
   state,
   checked = false,
-  onPress,
-  style,
   ...pressableProps
 }: RadioButtonProps) {
   const t = useTheme();
   const disabled = state === 'disabled';
 
   return (
-    <Pressable
+    <SelectionControlBox
       {...pressableProps}
       role="radio"
-      aria-checked={checked}
-      aria-disabled={disabled}
+      size={size}
+      checked={checked}
       disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        a.align_center,
-        a.justify_center,
-        a.border_2,
-        t.atoms.border_default,
-        t.atoms.bg_fill_secondary,
-        { borderRadius: 999 },
-        controlSizeStyles[size],
-        checked && !disabled && [t.atoms.bg_brand, t.atoms.border_brand],
-        disabled && [t.atoms.border_disabled, t.atoms.bg_disabled],
-        style,
-        pressed && !disabled && { opacity: 0.8 },
-      ]}
+      borderRadius={999}
+      checkedStyle={[t.atoms.bg_brand, t.atoms.border_brand]}
+      disabledStyle={[t.atoms.border_disabled, t.atoms.bg_disabled]}
     >
       {checked && (
         <View
@@ -62,6 +43,6 @@ export function RadioButton({
           ]}
         />
       )}
-    </Pressable>
+    </SelectionControlBox>
   );
 }

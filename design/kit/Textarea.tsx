@@ -1,28 +1,18 @@
 import { forwardRef } from 'react';
-import { TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { TextInput } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { a, useTheme } from '@/design/theme';
 
-import { FieldFooter } from './FieldFooter';
-import { fieldBorderStyle, isFilled, useFieldFocus } from './fieldState';
+import { FieldFrame } from './FieldFrame';
+import type { TextFieldBaseProps } from './FieldFrame';
+import { isFilled, useFieldFocus } from './fieldState';
 import type { FieldState } from './fieldState';
 import { fontFaces } from './fonts';
-import { Typography } from './Typography';
 
-export type TextareaProps = Omit<TextInputProps, 'style'> & {
-  label?: string;
+export type TextareaProps = TextFieldBaseProps & {
   /** Hidden unless set. */
   showLabel?: boolean;
-  helpText?: string;
-  showHelpText?: boolean;
-  /** Counter text, such as "120/500". */
-  characters?: string;
-  showCharacters?: boolean;
-  /** Forces the field state instead of deriving it from focus. */
-  state?: FieldState;
-  error?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
   /** Style of the field box. */
   textareaStyle?: StyleProp<ViewStyle>;
   minHeight?: number;
@@ -55,53 +45,41 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(
   const t = useTheme();
   const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
   const state: FieldState = forcedState ?? (focused ? 'focus' : 'default');
-  const fill = t.palette.background.fillSecondary;
 
   return (
-    <View style={[a.gap_2, containerStyle]}>
-      {showLabel && !!label && (
-        <Typography variant="text-sm" style={t.atoms.text_default}>
-          {label}
-        </Typography>
-      )}
-      <View
+    <FieldFrame
+      label={label}
+      showLabel={showLabel}
+      helpText={helpText}
+      showHelpText={showHelpText}
+      characters={characters}
+      showCharacters={showCharacters}
+      error={error}
+      state={state}
+      containerStyle={containerStyle}
+      fill={t.palette.background.fillSecondary}
+      shapeStyle={[a.rounded_xl, { minHeight }]}
+      boxStyle={textareaStyle}
+    >
+      <TextInput
+        ref={ref}
+        multiline
+        numberOfLines={numberOfLines}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={t.palette.text.tertiary}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
         style={[
-          a.rounded_xl,
-          a.px_3,
-          a.py_2,
-          t.atoms.bg_fill_secondary,
-          { minHeight },
-          fieldBorderStyle(t, state, error, fill),
-          textareaStyle,
+          a.flex_grow,
+          a.p_0,
+          fontFaces.regular,
+          { fontSize: 16, lineHeight: 24, textAlignVertical: 'top', outlineWidth: 0 },
+          isFilled(value) ? t.atoms.text_default : t.atoms.text_tertiary,
         ]}
-      >
-        <TextInput
-          ref={ref}
-          multiline
-          numberOfLines={numberOfLines}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={t.palette.text.tertiary}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          style={[
-            a.flex_grow,
-            a.p_0,
-            fontFaces.regular,
-            { fontSize: 16, lineHeight: 24, textAlignVertical: 'top', outlineWidth: 0 },
-            isFilled(value) ? t.atoms.text_default : t.atoms.text_tertiary,
-          ]}
-          {...textInputProps}
-        />
-      </View>
-      <FieldFooter
-        helpText={helpText}
-        showHelpText={showHelpText}
-        characters={characters}
-        showCharacters={showCharacters}
-        error={error}
+        {...textInputProps}
       />
-    </View>
+    </FieldFrame>
   );
 });
 Textarea.displayName = 'Textarea';

@@ -11,32 +11,37 @@ function openDocument(url: string) {
   Linking.openURL(url).catch((error) => console.error('Failed to open link:', error));
 }
 
+type DocumentLinkProps = { url: string; testID: string; children: string };
+
+/** An underlined part of the paragraph that opens a legal document. */
+function DocumentLink({ url, testID, children }: DocumentLinkProps) {
+  return (
+    <Typography
+      variant="text-sm"
+      accessibilityRole="link"
+      testID={testID}
+      onPress={() => openDocument(url)}
+      style={[a.underline, WHITE]}
+    >
+      {children}
+    </Typography>
+  );
+}
+
 export function TermsText() {
   const { tl } = useTranslation('auth');
 
   return (
     <Typography variant="text-sm" style={[a.text_center, WHITE]}>
       {tl('login.terms.agreement')}
-      <Typography
-        variant="text-sm"
-        accessibilityRole="link"
-        testID="login-terms-link"
-        onPress={() => openDocument(config.termsUrl)}
-        style={[a.underline, WHITE]}
-      >
+      <DocumentLink url={config.termsUrl} testID="login-terms-link">
         {tl('login.terms.termsOfService')}
-      </Typography>
+      </DocumentLink>
       {tl('login.terms.and')}
       {'\n'}
-      <Typography
-        variant="text-sm"
-        accessibilityRole="link"
-        testID="login-privacy-link"
-        onPress={() => openDocument(config.privacyPolicyUrl)}
-        style={[a.underline, WHITE]}
-      >
+      <DocumentLink url={config.privacyPolicyUrl} testID="login-privacy-link">
         {tl('login.terms.privacyPolicy')}
-      </Typography>
+      </DocumentLink>
       {tl('login.terms.consent')}
     </Typography>
   );

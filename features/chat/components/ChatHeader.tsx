@@ -24,6 +24,9 @@ export type ChatHeaderProps = {
 
 const CHAT_TAB = '/(app)/tabs/(chat)';
 
+/** Shape of the two faint pills of the header, the mode switch and the balance. */
+const PILL = [a.flex_row, a.align_center, a.gap_1, a.px_3, a.py_1, a.rounded_full];
+
 function BackButton() {
   const router = useRouter();
   return (
@@ -58,37 +61,14 @@ function ChatHeaderView({
       <BackButton />
       <View style={[a.flex_row, a.align_center, a.gap_2]}>
         <Pressable testID="chat-mode-pill" accessibilityRole="button" onPress={onPressMode}>
-          <BlurView
-            intensity={20}
-            style={[
-              a.flex_row,
-              a.align_center,
-              a.gap_1,
-              a.px_3,
-              a.py_1,
-              a.rounded_full,
-              a.overflow_hidden,
-              t.atoms.bg_alpha_weak,
-            ]}
-          >
+          <BlurView intensity={20} style={[PILL, a.overflow_hidden, t.atoms.bg_alpha_weak]}>
             <Typography variant="text-sm" bold style={t.atoms.text_white}>
               {modeLabel}
             </Typography>
             <ChevronRightIcon size={16} color={t.palette.text.white} />
           </BlurView>
         </Pressable>
-        <View
-          testID="chat-balance"
-          style={[
-            a.flex_row,
-            a.align_center,
-            a.gap_1,
-            a.px_3,
-            a.py_1,
-            a.rounded_full,
-            t.atoms.bg_alpha_weak,
-          ]}
-        >
+        <View testID="chat-balance" style={[PILL, t.atoms.bg_alpha_weak]}>
           <Image source={vellPicture} contentFit="contain" style={{ width: 14, height: 15.14 }} />
           <Typography
             testID="chat-balance-amount"
