@@ -235,7 +235,12 @@ describe('generation jobs', () => {
     ).toEqual({ remainingFreeQuota: 2 });
     const { jobId } = await json<{ jobId: string }>(await start(leo, 'silver hair, blue eyes'));
     const { seen, job } = await poll(leo, jobId);
-    expect(seen[0]).toBe('WAITING');
+    // Real time: a slow first poll may already miss WAITING; the order must hold.
+    const order = ['WAITING', 'PROCESSING', 'SUCCESS'];
+    expect(seen.map((status) => order.indexOf(status))).toEqual(
+      [...seen.map((status) => order.indexOf(status))].sort((a, b) => a - b),
+    );
+    expect(seen).not.toContain('FAILURE');
     expect(job.status).toBe('SUCCESS');
     expect(job.generatedImages).toHaveLength(3);
     expect(job.generatedImages![0]).toMatchObject({
