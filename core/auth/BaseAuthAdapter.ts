@@ -1,4 +1,4 @@
-import { API_URL } from '../api';
+import { API_URL } from '../api/apiUrl';
 import { firebaseSdk } from './firebaseSdk';
 import type { IdentityAdapter, LoginResult } from './types';
 

@@ -22,6 +22,8 @@ void i18n.use(initReactI18next).init({
   resources: { en, ja },
   lng: firstLanguage(deviceLocales()),
   fallbackLng: FALLBACK_LANGUAGE,
+  // A code the catalogue doesn't hold, such as "en-US", reads Japanese rather than its base language.
+  load: 'currentOnly',
   ns: namespaces,
   // No lookup relies on it: every lookup names its own namespace.
   defaultNS: 'common',

@@ -1,3 +1,5 @@
 import { TabsLayout } from '@/features/tabs';
 
-export default TabsLayout;
+export default function Layout() {
+  return <TabsLayout />;
+}

@@ -84,6 +84,7 @@ describe('useTranslation lookups', () => {
     ['en', 'Settings'],
     // A language the catalogue doesn't hold takes the Japanese texts.
     ['fr', '設定'],
+    ['en-US', '設定'],
   ])('takes the text of %s, falling back to Japanese', async (language, text) => {
     const { settings } = await lookupIn(language);
     expect(settings.tl('title')).toBe(text);

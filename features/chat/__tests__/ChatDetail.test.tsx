@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 
+import { firebaseSdk } from '@/core/auth';
 import { Image } from '@/design/image';
 
 import { BOT_ID, controlledStream, installFakeServer, message } from './fakeServer';
@@ -211,6 +212,60 @@ describe('ChatDetail', () => {
     await waitFor(() => expect(screen.queryByText('hello')).toBeNull());
     expect(server.calls('DELETE', '/v3/chat/messages/')).toHaveLength(0);
   });
+
+  const encoder = new TextEncoder();
+  const failingBody = (error: Error) => {
+    let read = 0;
+    const reader = {
+      read: async () => {
+        read += 1;
+        if (read === 1) return { done: false, value: encoder.encode('0:"Half a reply"\n') };
+        throw error;
+      },
+    };
+    return { ok: true, status: 200, body: { getReader: () => reader } };
+  };
+  const abortError = Object.assign(new Error('Aborted'), { name: 'AbortError' });
+
+  it.each<[string, () => unknown, () => void, number]>([
+    [
+      'no token',
+      () => controlledStream().response,
+      () => {
+        (firebaseSdk.getIdToken as jest.Mock).mockResolvedValue(null);
+      },
+      0,
+    ],
+    ['an answer that is not a success', () => new Response('', { status: 503 }), () => {}, 1],
+    ['an answer without a body', () => ({ ok: true, status: 200, body: null }), () => {}, 1],
+    ['a read error after a piece', () => failingBody(new Error('reset')), () => {}, 1],
+    ['an abort after a piece', () => failingBody(abortError), () => {}, 1],
+  ])(
+    'leaves only the error banner on the user message after %s',
+    async (_case, reply, arrange, requests) => {
+      const server = installFakeServer({ messages: [message('m1', 'Welcome back')], reply });
+      await openRoom();
+      arrange();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
+      fireEvent.press(screen.getByTestId('chat-send'));
+
+      await waitFor(() => expect(screen.getAllByTestId('chat-message-error')).toHaveLength(1));
+      // Let a typewriter that had started run out (the router's render uses fake timers): it must
+      // not bring the placeholder back.
+      act(() => jest.advanceTimersByTime(120));
+      expect(screen.getAllByTestId('chat-message-error')).toHaveLength(1);
+      expect(screen.queryByTestId(/^chat-message-temp-bot-/)).toBeNull();
+      expect(screen.queryByTestId('chat-typing-dots')).toBeNull();
+      expect(screen.queryByText('Half a reply')).toBeNull();
+      expect(screen.getByText('hello')).toBeTruthy();
+      expect(screen.getByText('Welcome back')).toBeTruthy();
+      expect(server.calls('POST', '/send-message')).toHaveLength(requests);
+
+      // The send has ended, so the send button works again.
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'again');
+      expect(screen.getByTestId('chat-send')).not.toBeDisabled();
+    },
+  );
 
   it('deletes a server message after confirmation and keeps it on cancel', async () => {
     const server = installFakeServer({

@@ -54,8 +54,9 @@ export type MessageListProps = Omit<ItemProps, 'messageId'>;
 
 const keyExtractor = (id: string) => id;
 
-// FlashList 2 has no `inverted`: the list holds the oldest message first, starts at the bottom and
-// follows new and growing messages there, so the newest message stands at the bottom.
+// FlashList 2 has no `inverted` and measures its items itself (no estimated size): the list holds
+// the oldest message first, starts at the bottom and follows new and growing messages there, so
+// the newest message stands at the bottom.
 const KEEP_AT_BOTTOM = {
   startRenderingFromBottom: true,
   autoscrollToBottomThreshold: 0.2,

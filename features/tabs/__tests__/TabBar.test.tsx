@@ -14,11 +14,11 @@ import {
 import { auth } from '@/core/auth';
 import { themes } from '@/design/theme';
 
+import Layout from '@/app/(app)/tabs/_layout';
 import TabsIndex from '@/app/(app)/tabs/index';
 
 import { TabBar, type TabBarProps } from '../TabBar';
 import { TABS } from '../tabs';
-import { TabsLayout } from '../TabsLayout';
 import { TabsProvider, useTabs } from '../TabsProvider';
 import {
   createTestQueryClient,
@@ -61,7 +61,7 @@ function renderTabs() {
   return renderRouter(
     {
       '(app)/_layout': Group,
-      '(app)/tabs/_layout': TabsLayout,
+      '(app)/tabs/_layout': Layout,
       '(app)/tabs/index': TabsIndex,
       '(app)/tabs/(home)/_layout': Group,
       '(app)/tabs/(home)/index': HomeFeed,
