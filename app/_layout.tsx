@@ -10,7 +10,7 @@ import { queryClient } from '@/core/query';
 import { RootLayout } from '@/core/startup/RootLayout';
 import { ThemeProvider } from '@/design/theme';
 import { GlobalToastHost } from '@/design/toast';
-import { TabsProvider } from '@/features/tabs';
+import { TabsProvider } from '@/features/tabs/TabsProvider';
 
 installStreamingFetch();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -37,3 +37,5 @@ export default function Layout() {
     </QueryClientProvider>
   );
 }
+
+export { RootErrorBoundary as ErrorBoundary } from '@/core/errors';

@@ -7,3 +7,5 @@ export default function Page() {
   const t = useTheme();
   return <View style={[a.flex_1, a.align_center, a.justify_center, t.atoms.bg_brand]} />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

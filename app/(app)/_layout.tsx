@@ -22,3 +22,5 @@ export default function Layout() {
     </Stack>
   );
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function NotificationsScreen() {
   return <ScreenPlaceholder name="NotificationsScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

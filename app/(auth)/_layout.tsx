@@ -1,3 +1,5 @@
-import { AuthLayout } from '@/features/auth';
+import { AuthLayout } from '@/features/auth/AuthLayout';
 
 export default AuthLayout;
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,3 +1,5 @@
-import { Login } from '@/features/auth';
+import { Login } from '@/features/auth/login/Login';
 
 export default Login;
+
+export { ErrorBoundary } from '@/core/errors';

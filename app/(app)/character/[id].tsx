@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function CharacterDetail() {
   return <ScreenPlaceholder name="CharacterDetail" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

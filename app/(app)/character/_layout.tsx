@@ -3,3 +3,5 @@ import { Stack } from 'expo-router';
 export default function Layout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,3 +1,5 @@
-import { ChatDetail } from '@/features/chat';
+import { ChatDetail } from '@/features/chat/ChatDetail';
 
 export default ChatDetail;
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ChatStackLayout } from '@/features/chat';
+import { ChatStackLayout } from '@/features/chat/ChatStackLayout';
 
 export default function Layout() {
   return <ChatStackLayout />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function CreateCharacterScreen() {
   return <ScreenPlaceholder name="CreateCharacterScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function SelectScreen() {
   return <ScreenPlaceholder name="SelectScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function JobDetailScreen() {
   return <ScreenPlaceholder name="JobDetailScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function Settings() {
   return <ScreenPlaceholder name="Settings" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

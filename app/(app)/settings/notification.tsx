@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function NotificationSettings() {
   return <ScreenPlaceholder name="NotificationSettings" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

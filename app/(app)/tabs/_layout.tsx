@@ -1,5 +1,7 @@
-import { TabsLayout } from '@/features/tabs';
+import { TabsLayout } from '@/features/tabs/TabsLayout';
 
 export default function Layout() {
   return <TabsLayout />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,3 +1,5 @@
-import { Birthdate } from '@/features/auth';
+import { Birthdate } from '@/features/auth/signup/Birthdate';
 
 export default Birthdate;
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,3 +1,5 @@
-import { Nickname } from '@/features/auth';
+import { Nickname } from '@/features/auth/signup/Nickname';
 
 export default Nickname;
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,3 +1,5 @@
-import { SignUpLayout } from '@/features/auth';
+import { SignUpLayout } from '@/features/auth/signup/SignUpLayout';
 
 export default SignUpLayout;
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,3 +1,5 @@
-import { Onboard } from '@/features/auth';
+import { Onboard } from '@/features/auth/signup/Onboard';
 
 export default Onboard;
+
+export { ErrorBoundary } from '@/core/errors';

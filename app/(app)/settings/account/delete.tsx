@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function DeleteAccountScreen() {
   return <ScreenPlaceholder name="DeleteAccountScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function AccountScreen() {
   return <ScreenPlaceholder name="AccountScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

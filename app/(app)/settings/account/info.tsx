@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function AccountInfoScreen() {
   return <ScreenPlaceholder name="AccountInfoScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function BioEditScreen() {
   return <ScreenPlaceholder name="BioEditScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

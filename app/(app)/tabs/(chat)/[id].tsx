@@ -5,3 +5,5 @@ export default function ChatTabRedirect() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return <Redirect href={{ pathname: '/(app)/chat/[id]', params: { id } }} />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,3 +1,5 @@
-import { TabGroupStack } from '@/features/shell';
+import { TabGroupStack } from '@/features/shell/TabGroupStack';
 
 export default TabGroupStack;
+
+export { ErrorBoundary } from '@/core/errors';

@@ -2,3 +2,5 @@
 export default function CreateTab() {
   return null;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function Feed() {
   return <ScreenPlaceholder name="Feed" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function ProfileScreen() {
   return <ScreenPlaceholder name="ProfileScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';

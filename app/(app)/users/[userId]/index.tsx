@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/features/shell';
+import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
 
 export default function UserProfileScreen() {
   return <ScreenPlaceholder name="UserProfileScreen" />;
 }
+
+export { ErrorBoundary } from '@/core/errors';
