@@ -1,0 +1,305 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ChatBotBody } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { KeyboardAwareScrollView, preloadKeyboardAwareScrollView } from '@/core/keyboard';
+import { Button, Modal } from '@/design/kit';
+import { a, useTheme } from '@/design/theme';
+
+import {
+  addTag,
+  CHAT_BOT_LIMITS,
+  initialFormValues,
+  isCompleteReady,
+  isDraftReady,
+  isFormChanged,
+  MAX_TAGS,
+  removeTagAt,
+  type ChatBotEditorDefaults,
+  type ChatBotTextField,
+  type EditorImage,
+} from './chatBotForm';
+import { EditorHeader } from './EditorHeader';
+import { EditorCard, FieldBlock, FieldLabel } from './FormParts';
+import { LimitedField } from './LimitedField';
+import { PictureTile } from './PictureTile';
+import { TagsField } from './TagsField';
+import { useTooltip } from './Tooltip';
+import { useEditorSave } from './useEditorSave';
+import { VisibilityChoice } from './VisibilityChoice';
+
+// Loaded in the background as soon as the form's code is, so it is usually there at first draw.
+void preloadKeyboardAwareScrollView();
+
+export type ChatBotEditorProps = {
+  /** Read once, when the form mounts. */
+  defaultValues: ChatBotEditorDefaults;
+  /** The character picture; the host may change it while the form is shown. */
+  image?: EditorImage;
+  /** Action of the picture tile; without it the tile cannot be pressed. */
+  onClickImage?: () => void;
+  /** The host's save; the form waits for it before it closes the screen. */
+  onSubmit: (body: ChatBotBody) => Promise<unknown>;
+};
+
+/** Keys of the tooltip texts behind each question mark. */
+const TOOLTIPS = {
+  firstMessage: 'form.profile.firstMessage.tooltip',
+  title: 'form.additional.titleInput.tooltip',
+  description: 'form.additional.description.tooltip',
+  tags: 'form.additional.tags.tooltip',
+  scope: 'form.scope.scope.tooltip',
+} as const;
+
+const TOOLTIP_DEFAULTS: Record<keyof typeof TOOLTIPS, [title: string, description: string]> = {
+  firstMessage: [
+    '最初のメッセージ',
+    'キャラクターがチャットの冒頭で言う最初のメッセージです。キャラクターらしい口調で書きましょう。\n\nシナリオの冒頭シーンを簡潔に加えると、利用が増える可能性があります。',
+  ],
+  title: ['タイトル', 'トップページや一覧画面に表示されます。空欄の場合は名前が表示されます。'],
+  description: [
+    '紹介文',
+    'キャラプロフィールに表示される紹介文です。\n\n キャラ設定とは関係のない作者の一言など、自由に書くことができます（この内容はAIには影響しません）。',
+  ],
+  tags: ['タグ', 'タグで他の人がキャラを見つけやすくなります'],
+  scope: ['公開設定', '公開: 他の人が発見してチャット可能 \n\n 非公開: あなただけが閲覧・利用可能'],
+};
+
+/** The form in which a character is written, for both the create and the edit screen. */
+export function ChatBotEditor({
+  defaultValues,
+  image,
+  onClickImage,
+  onSubmit,
+}: ChatBotEditorProps) {
+  const t = useTheme();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const { tl } = useTranslation('characterEditor');
+
+  const [defaults] = useState(defaultValues);
+  const [values, setValues] = useState(() => initialFormValues(defaultValues));
+  const [tagInput, setTagInput] = useState('');
+  const [closeDialogShown, setCloseDialogShown] = useState(false);
+  const { handleShowTooltip, renderTooltip } = useTooltip();
+
+  const draftReady = isDraftReady(values, image);
+  const completeReady = isCompleteReady(values, image);
+  const changed = isFormChanged(values, defaults);
+  const { handleSaveDraft, handleSubmit } = useEditorSave({ values, image, onSubmit });
+
+  const setText = useCallback(
+    (field: ChatBotTextField) => (text: string) =>
+      setValues((current) => ({ ...current, [field]: text })),
+    [],
+  );
+  const setIsPublic = useCallback(
+    (isPublic: boolean) => setValues((current) => ({ ...current, isPublic })),
+    [],
+  );
+
+  const handleAddTag = () => {
+    const tags = addTag(values.tags, tagInput);
+    if (!tags) return;
+    setValues((current) => ({ ...current, tags }));
+    setTagInput('');
+  };
+  const handleRemoveTag = (index: number) =>
+    setValues((current) => ({ ...current, tags: removeTagAt(current.tags, index) }));
+
+  const handleClose = () => {
+    if (draftReady && changed) setCloseDialogShown(true);
+    else router.back();
+  };
+
+  const showTooltip = (field: keyof typeof TOOLTIPS) => () => {
+    const key = TOOLTIPS[field];
+    const [title, description] = TOOLTIP_DEFAULTS[field];
+    handleShowTooltip(
+      tl(`${key}.title`, title),
+      tl(`${key}.description`, description),
+      tl(`${key}.confirmText`, '確認'),
+    );
+  };
+
+  return (
+    <View testID="chat-bot-editor" style={[a.flex_1, t.atoms.bg_secondary]}>
+      <EditorHeader
+        title={tl('title', 'キャラクター作成')}
+        saveDraftLabel={tl('form.actions.saveDraft.label', '下書き保存')}
+        canSaveDraft={draftReady}
+        onClose={handleClose}
+        onSaveDraft={handleSaveDraft}
+      />
+      <KeyboardAwareScrollView
+        bottomOffset={100}
+        keyboardShouldPersistTaps="handled"
+        style={a.flex_1}
+        contentContainerStyle={[a.gap_4, a.px_4]}
+      >
+        <EditorCard title={tl('form.profile.title', 'キャラクタープロフィール')}>
+          <FieldBlock>
+            <FieldLabel label={tl('form.profile.image.label', 'キャラクター画像')} required />
+            <PictureTile image={image} onPress={onClickImage} />
+          </FieldBlock>
+          <FieldBlock>
+            <FieldLabel label={tl('form.profile.name.label', '名前')} required />
+            <LimitedField
+              testID="editor-name"
+              value={values.name}
+              onChangeText={setText('name')}
+              limit={CHAT_BOT_LIMITS.name}
+              placeholder={tl('form.profile.name.placeholder', '名前を入力')}
+            />
+          </FieldBlock>
+          <FieldBlock>
+            <FieldLabel
+              label={tl('form.profile.persona.label', '説明（他の人には見えない）')}
+              required
+            />
+            <LimitedField
+              testID="editor-persona"
+              multiline
+              value={values.persona}
+              onChangeText={setText('persona')}
+              limit={CHAT_BOT_LIMITS.persona}
+              placeholder={tl(
+                'form.profile.persona.placeholder',
+                'キャラクターについてAIに教えましょう。\n\n例：最近雇った優しくて可愛いメイドさん。マイペースであるが、{{user}}への忠誠心が強い',
+              )}
+            />
+          </FieldBlock>
+          <FieldBlock>
+            <FieldLabel
+              label={tl('form.profile.firstMessage.label', '最初のメッセージ')}
+              required
+              onPressHelp={showTooltip('firstMessage')}
+              helpTestID="editor-help-firstMessage"
+            />
+            <LimitedField
+              testID="editor-first-message"
+              multiline
+              value={values.firstMessage}
+              onChangeText={setText('firstMessage')}
+              limit={CHAT_BOT_LIMITS.firstMessage}
+              placeholder={tl(
+                'form.profile.firstMessage.placeholder',
+                'チャット開始時のシーンや発言を入力\n\n例：*ドアをノックする*\nねぇ、まだ眠れないの？ちょっと話があるんだけど...',
+              )}
+            />
+          </FieldBlock>
+        </EditorCard>
+
+        <EditorCard title={tl('form.additional.title', '追加設定')}>
+          <FieldBlock>
+            <FieldLabel
+              label={tl('form.additional.titleInput.label', 'タイトル（任意）')}
+              onPressHelp={showTooltip('title')}
+              helpTestID="editor-help-title"
+            />
+            <LimitedField
+              testID="editor-title"
+              value={values.title}
+              onChangeText={setText('title')}
+              limit={CHAT_BOT_LIMITS.title}
+              placeholder={tl('form.additional.titleInput.placeholder', '例：幼馴染からの告白')}
+            />
+          </FieldBlock>
+          <FieldBlock>
+            <FieldLabel
+              label={tl('form.additional.description.label', '紹介文（任意）')}
+              onPressHelp={showTooltip('description')}
+              helpTestID="editor-help-description"
+            />
+            <LimitedField
+              testID="editor-description"
+              multiline
+              value={values.description}
+              onChangeText={setText('description')}
+              limit={CHAT_BOT_LIMITS.description}
+              placeholder={tl(
+                'form.additional.description.placeholder',
+                'キャラと話すユーザーに向けて、紹介メッセージを書いてください。',
+              )}
+            />
+          </FieldBlock>
+          <FieldBlock>
+            <FieldLabel
+              label={tl('form.additional.tags.label', 'タグ')}
+              note={`（${values.tags.length}/${MAX_TAGS}）`}
+              onPressHelp={showTooltip('tags')}
+              helpTestID="editor-help-tags"
+            />
+            <TagsField
+              input={tagInput}
+              onChangeInput={setTagInput}
+              placeholder={tl('form.additional.tags.placeholder', '#をつけずに入力')}
+              tags={values.tags}
+              onAdd={handleAddTag}
+              onRemove={handleRemoveTag}
+            />
+          </FieldBlock>
+        </EditorCard>
+
+        <EditorCard
+          title={tl('form.scope.title', '公開設定')}
+          onPressHelp={showTooltip('scope')}
+          helpTestID="editor-help-scope"
+        >
+          <VisibilityChoice
+            isPublic={values.isPublic}
+            onChange={setIsPublic}
+            publicLabel={tl('form.scope.scope.choices.public', '公開')}
+            privateLabel={tl('form.scope.scope.choices.private', '非公開')}
+          />
+        </EditorCard>
+
+        {/* Room for the bottom button, which stands over the end of the list. */}
+        <View style={{ height: 88 }} />
+      </KeyboardAwareScrollView>
+
+      <View style={[a.absolute, a.px_4, { left: 0, right: 0, bottom: insets.bottom }]}>
+        <Button
+          testID="editor-submit"
+          type="primary"
+          size="lg"
+          disabled={!completeReady}
+          onPress={handleSubmit}
+        >
+          {tl('form.actions.submit', '作成')}
+        </Button>
+      </View>
+
+      <Modal
+        visible={closeDialogShown}
+        title={tl('form.actions.saveDraft.modal.title', '下書きを保存しますか？')}
+        message={tl(
+          'form.actions.saveDraft.modal.message',
+          '保存しないと、全ての内容が失われます。',
+        )}
+        actions={[
+          {
+            label: tl('form.actions.saveDraft.modal.cancel', 'キャンセル'),
+            style: 'cancel',
+            onPress: () => {
+              setCloseDialogShown(false);
+              router.back();
+            },
+          },
+          {
+            label: tl('form.actions.saveDraft.modal.save', '保存'),
+            style: 'confirm',
+            onPress: () => {
+              void handleSaveDraft();
+              setCloseDialogShown(false);
+            },
+          },
+        ]}
+      />
+      {renderTooltip()}
+    </View>
+  );
+}
