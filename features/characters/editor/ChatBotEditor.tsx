@@ -24,6 +24,7 @@ import {
 } from './chatBotForm';
 import { EditorHeader } from './EditorHeader';
 import { EditorCard, FieldBlock, FieldLabel } from './FormParts';
+import { goBackFromEditor } from './leaveEditor';
 import { LimitedField } from './LimitedField';
 import { PictureTile } from './PictureTile';
 import { TagsField } from './TagsField';
@@ -112,7 +113,7 @@ export function ChatBotEditor({
 
   const handleClose = () => {
     if (draftReady && changed) setCloseDialogShown(true);
-    else router.back();
+    else goBackFromEditor(router);
   };
 
   const showTooltip = (field: keyof typeof TOOLTIPS) => () => {
@@ -286,7 +287,7 @@ export function ChatBotEditor({
             style: 'cancel',
             onPress: () => {
               setCloseDialogShown(false);
-              router.back();
+              goBackFromEditor(router);
             },
           },
           {

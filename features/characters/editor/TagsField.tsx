@@ -68,7 +68,11 @@ export function TagsField({
                 t.atoms.bg_fill_tertiary,
               ]}
             >
-              <Typography variant="text-base" style={[a.flex_shrink, t.atoms.text_tertiary]}>
+              <Typography
+                variant="text-base"
+                numberOfLines={1}
+                style={[a.flex_shrink, t.atoms.text_tertiary]}
+              >
                 {`#${tag}`}
               </Typography>
               <Pressable

@@ -12,6 +12,7 @@ import {
   type ChatBotFormValues,
   type EditorImage,
 } from './chatBotForm';
+import { dismissEditor } from './leaveEditor';
 
 export type EditorSaveOptions = {
   values: ChatBotFormValues;
@@ -61,7 +62,7 @@ export function useEditorSave({ values, image, onSubmit }: EditorSaveOptions) {
           tl('alert.saveSuccess.message', 'キャラクターを作成しました'),
         );
       }
-      router.dismiss();
+      dismissEditor(router);
     },
     [values, image, onSubmit, tl, router],
   );
