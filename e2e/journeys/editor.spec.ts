@@ -40,6 +40,22 @@ function watchWrites(page: Page): Request[] {
 
 const field = (page: Page, name: string) => page.getByTestId(name);
 
+const NEW_DESCRIPTION = '合言葉を知る人だけが入れる部屋の案内人。';
+const NEW_TAGS = [
+  { id: expect.any(String), name: '秘密' },
+  { id: expect.any(String), name: '案内' },
+];
+
+/** The journey's edit: a new description, and its one tag replaced by two. */
+async function editDescriptionAndTags(page: Page) {
+  await field(page, 'editor-description').fill(NEW_DESCRIPTION);
+  await page.getByTestId('editor-tag-remove-0').click();
+  for (const tag of ['秘密', '案内']) {
+    await field(page, 'editor-tag-input').fill(tag);
+    await page.getByTestId('editor-tag-add').click();
+  }
+}
+
 test.describe('character editor', () => {
   test('the create screen saves nothing without a picture, and its X goes back at once', async ({
     app,
@@ -148,12 +164,7 @@ test.describe('character editor', () => {
     await app.expectPath('/tabs');
 
     await app.navigate('/character/bot-22/edit');
-    await field(page, 'editor-description').fill('合言葉を知る人だけが入れる部屋の案内人。');
-    await page.getByTestId('editor-tag-remove-0').click();
-    for (const tag of ['秘密', '案内']) {
-      await field(page, 'editor-tag-input').fill(tag);
-      await page.getByTestId('editor-tag-add').click();
-    }
+    await editDescriptionAndTags(page);
 
     // With changes the X asks first; Cancel leaves without saving.
     await page.getByTestId('editor-close').click();
@@ -167,12 +178,7 @@ test.describe('character editor', () => {
     expect(await storedBot(backend, session, 'bot-22')).toEqual(before);
 
     await app.navigate('/character/bot-22/edit');
-    await field(page, 'editor-description').fill('合言葉を知る人だけが入れる部屋の案内人。');
-    await page.getByTestId('editor-tag-remove-0').click();
-    for (const tag of ['秘密', '案内']) {
-      await field(page, 'editor-tag-input').fill(tag);
-      await page.getByTestId('editor-tag-add').click();
-    }
+    await editDescriptionAndTags(page);
     await page.getByTestId('editor-save-draft').dblclick();
     await app.expectAlert('下書き保存', '下書きを保存しました');
     await app.pressAlertButton();
@@ -182,19 +188,14 @@ test.describe('character editor', () => {
     expect(await storedBot(backend, session, 'bot-22')).toEqual({
       ...before,
       updatedAt: expect.any(String),
-      description: '合言葉を知る人だけが入れる部屋の案内人。',
-      tags: [
-        { id: expect.any(String), name: '秘密' },
-        { id: expect.any(String), name: '案内' },
-      ],
+      description: NEW_DESCRIPTION,
+      tags: NEW_TAGS,
       status: 'DRAFT',
     });
 
     // Opened again, the form shows what was saved; completing keeps it and marks it complete.
     await app.navigate('/character/bot-22/edit');
-    await expect(field(page, 'editor-description')).toHaveValue(
-      '合言葉を知る人だけが入れる部屋の案内人。',
-    );
+    await expect(field(page, 'editor-description')).toHaveValue(NEW_DESCRIPTION);
     await expect(page.getByText('#秘密')).toBeVisible();
     await page.getByTestId('editor-submit').click();
     await app.expectAlert('作成完了', 'キャラクターを作成しました');
@@ -203,11 +204,8 @@ test.describe('character editor', () => {
     expect(await storedBot(backend, session, 'bot-22')).toEqual({
       ...before,
       updatedAt: expect.any(String),
-      description: '合言葉を知る人だけが入れる部屋の案内人。',
-      tags: [
-        { id: expect.any(String), name: '秘密' },
-        { id: expect.any(String), name: '案内' },
-      ],
+      description: NEW_DESCRIPTION,
+      tags: NEW_TAGS,
       status: 'COMPLETED',
     });
   });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
@@ -13,6 +13,8 @@ import {
   withQueryClient,
   type Route,
 } from '@/features/auth/__tests__/server';
+
+import { editorRoutes, isDisabled, press, typeInto } from './editorHarness';
 
 jest.mock('@/core/auth', () => ({
   auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
@@ -52,8 +54,7 @@ async function renderEdit({ bot = stored, read, update }: Server = {}) {
   const updates: { path: string; body: unknown }[] = [];
   mockedAuth.fetch.mockImplementation(
     fakeServer({
-      'GET /user': () => respond(200, { user: { id: 'u1', locale: 'ja' } }),
-      'GET /api/credit/display': () => respond(200, { amount: 500 }),
+      ...editorRoutes(),
       [`GET /chat/bots/${bot.id}`]: read ?? (() => respond(200, { bot })),
       [`PATCH /chat/bots/${bot.id}`]: (init) => {
         updates.push({ path: new URL(init.url).pathname, body: JSON.parse(String(init.body)) });
@@ -73,9 +74,6 @@ async function renderEdit({ bot = stored, read, update }: Server = {}) {
   return updates;
 }
 
-function press(testID: string): void {
-  fireEvent.press(screen.getByTestId(testID));
-}
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const checked = (testID: string) =>
   screen.getByTestId(testID).findByProps({ role: 'radio' }).props.checked;
@@ -99,8 +97,8 @@ describe('EditCharacter', () => {
     expect(screen.getByText('#冒険')).toBeTruthy();
     expect(screen.getByText('#癒し')).toBeTruthy();
     expect(checked('editor-scope-public')).toBe(true);
-    expect(screen.getByTestId('editor-picture').props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByTestId('editor-submit').props.accessibilityState?.disabled).toBe(false);
+    expect(isDisabled('editor-picture')).toBe(true);
+    expect(isDisabled('editor-submit')).toBe(false);
   });
 
   it('opens a private character with Private selected', async () => {
@@ -117,8 +115,8 @@ describe('EditCharacter', () => {
     await screen.findByTestId('chat-bot-editor');
     expect(screen.queryAllByTestId('editor-tag')).toHaveLength(0);
     expect(value('editor-title')).toBe('');
-    expect(screen.getByTestId('editor-save-draft').props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByTestId('editor-submit').props.accessibilityState?.disabled).toBe(true);
+    expect(isDisabled('editor-save-draft')).toBe(true);
+    expect(isDisabled('editor-submit')).toBe(true);
   });
 
   it('shows only a spinner while the character loads, and keeps it when loading fails', async () => {
@@ -143,7 +141,7 @@ describe('EditCharacter', () => {
   it('sends the whole form as the new state, closes, and refreshes the cached character', async () => {
     const updates = await renderEdit();
     await screen.findByTestId('chat-bot-editor');
-    fireEvent.changeText(screen.getByTestId('editor-description'), '新しい紹介文');
+    typeInto('editor-description', '新しい紹介文');
     press('editor-tag-remove-0');
     press('editor-submit');
     await waitFor(() => expect(screen).toHavePathname('/tabs'));
@@ -175,7 +173,7 @@ describe('EditCharacter', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const updates = await renderEdit({ update: () => respond(400, { error: 'At most 10 tags' }) });
     await screen.findByTestId('chat-bot-editor');
-    fireEvent.changeText(screen.getByTestId('editor-name'), 'ソラ改');
+    typeInto('editor-name', 'ソラ改');
     press('editor-save-draft');
     await waitFor(() => expect(updates).toHaveLength(1));
     await act(async () => {});

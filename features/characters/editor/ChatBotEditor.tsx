@@ -23,6 +23,13 @@ import {
   type EditorImage,
 } from './chatBotForm';
 import { EditorHeader } from './EditorHeader';
+import {
+  ADDITIONAL_FIELDS,
+  PROFILE_FIELDS,
+  TOOLTIPS,
+  type TextFieldSpec,
+  type TooltipField,
+} from './editorTexts';
 import { EditorCard, FieldBlock, FieldLabel } from './FormParts';
 import { goBackFromEditor } from './leaveEditor';
 import { LimitedField } from './LimitedField';
@@ -44,29 +51,6 @@ export type ChatBotEditorProps = {
   onClickImage?: () => void;
   /** The host's save; the form waits for it before it closes the screen. */
   onSubmit: (body: ChatBotBody) => Promise<unknown>;
-};
-
-/** Keys of the tooltip texts behind each question mark. */
-const TOOLTIPS = {
-  firstMessage: 'form.profile.firstMessage.tooltip',
-  title: 'form.additional.titleInput.tooltip',
-  description: 'form.additional.description.tooltip',
-  tags: 'form.additional.tags.tooltip',
-  scope: 'form.scope.scope.tooltip',
-} as const;
-
-const TOOLTIP_DEFAULTS: Record<keyof typeof TOOLTIPS, [title: string, description: string]> = {
-  firstMessage: [
-    '最初のメッセージ',
-    'キャラクターがチャットの冒頭で言う最初のメッセージです。キャラクターらしい口調で書きましょう。\n\nシナリオの冒頭シーンを簡潔に加えると、利用が増える可能性があります。',
-  ],
-  title: ['タイトル', 'トップページや一覧画面に表示されます。空欄の場合は名前が表示されます。'],
-  description: [
-    '紹介文',
-    'キャラプロフィールに表示される紹介文です。\n\n キャラ設定とは関係のない作者の一言など、自由に書くことができます（この内容はAIには影響しません）。',
-  ],
-  tags: ['タグ', 'タグで他の人がキャラを見つけやすくなります'],
-  scope: ['公開設定', '公開: 他の人が発見してチャット可能 \n\n 非公開: あなただけが閲覧・利用可能'],
 };
 
 /** The form in which a character is written, for both the create and the edit screen. */
@@ -116,15 +100,33 @@ export function ChatBotEditor({
     else goBackFromEditor(router);
   };
 
-  const showTooltip = (field: keyof typeof TOOLTIPS) => () => {
-    const key = TOOLTIPS[field];
-    const [title, description] = TOOLTIP_DEFAULTS[field];
+  const showTooltip = (field: TooltipField) => () => {
+    const { key, title, description } = TOOLTIPS[field];
     handleShowTooltip(
       tl(`${key}.title`, title),
       tl(`${key}.description`, description),
       tl(`${key}.confirmText`, '確認'),
     );
   };
+
+  const renderTextField = (spec: TextFieldSpec) => (
+    <FieldBlock key={spec.field}>
+      <FieldLabel
+        label={tl(`${spec.key}.label`, spec.label)}
+        required={spec.required}
+        onPressHelp={spec.tooltip ? showTooltip(spec.tooltip) : undefined}
+        helpTestID={spec.tooltip ? `editor-help-${spec.tooltip}` : undefined}
+      />
+      <LimitedField
+        testID={spec.testID}
+        multiline={spec.multiline}
+        value={values[spec.field]}
+        onChangeText={setText(spec.field)}
+        limit={CHAT_BOT_LIMITS[spec.field]}
+        placeholder={tl(`${spec.key}.placeholder`, spec.placeholder)}
+      />
+    </FieldBlock>
+  );
 
   return (
     <View testID="chat-bot-editor" style={[a.flex_1, t.atoms.bg_secondary]}>
@@ -146,87 +148,11 @@ export function ChatBotEditor({
             <FieldLabel label={tl('form.profile.image.label', 'キャラクター画像')} required />
             <PictureTile image={image} onPress={onClickImage} />
           </FieldBlock>
-          <FieldBlock>
-            <FieldLabel label={tl('form.profile.name.label', '名前')} required />
-            <LimitedField
-              testID="editor-name"
-              value={values.name}
-              onChangeText={setText('name')}
-              limit={CHAT_BOT_LIMITS.name}
-              placeholder={tl('form.profile.name.placeholder', '名前を入力')}
-            />
-          </FieldBlock>
-          <FieldBlock>
-            <FieldLabel
-              label={tl('form.profile.persona.label', '説明（他の人には見えない）')}
-              required
-            />
-            <LimitedField
-              testID="editor-persona"
-              multiline
-              value={values.persona}
-              onChangeText={setText('persona')}
-              limit={CHAT_BOT_LIMITS.persona}
-              placeholder={tl(
-                'form.profile.persona.placeholder',
-                'キャラクターについてAIに教えましょう。\n\n例：最近雇った優しくて可愛いメイドさん。マイペースであるが、{{user}}への忠誠心が強い',
-              )}
-            />
-          </FieldBlock>
-          <FieldBlock>
-            <FieldLabel
-              label={tl('form.profile.firstMessage.label', '最初のメッセージ')}
-              required
-              onPressHelp={showTooltip('firstMessage')}
-              helpTestID="editor-help-firstMessage"
-            />
-            <LimitedField
-              testID="editor-first-message"
-              multiline
-              value={values.firstMessage}
-              onChangeText={setText('firstMessage')}
-              limit={CHAT_BOT_LIMITS.firstMessage}
-              placeholder={tl(
-                'form.profile.firstMessage.placeholder',
-                'チャット開始時のシーンや発言を入力\n\n例：*ドアをノックする*\nねぇ、まだ眠れないの？ちょっと話があるんだけど...',
-              )}
-            />
-          </FieldBlock>
+          {PROFILE_FIELDS.map(renderTextField)}
         </EditorCard>
 
         <EditorCard title={tl('form.additional.title', '追加設定')}>
-          <FieldBlock>
-            <FieldLabel
-              label={tl('form.additional.titleInput.label', 'タイトル（任意）')}
-              onPressHelp={showTooltip('title')}
-              helpTestID="editor-help-title"
-            />
-            <LimitedField
-              testID="editor-title"
-              value={values.title}
-              onChangeText={setText('title')}
-              limit={CHAT_BOT_LIMITS.title}
-              placeholder={tl('form.additional.titleInput.placeholder', '例：幼馴染からの告白')}
-            />
-          </FieldBlock>
-          <FieldBlock>
-            <FieldLabel
-              label={tl('form.additional.description.label', '紹介文（任意）')}
-              onPressHelp={showTooltip('description')}
-              helpTestID="editor-help-description"
-            />
-            <LimitedField
-              testID="editor-description"
-              multiline
-              value={values.description}
-              onChangeText={setText('description')}
-              limit={CHAT_BOT_LIMITS.description}
-              placeholder={tl(
-                'form.additional.description.placeholder',
-                'キャラと話すユーザーに向けて、紹介メッセージを書いてください。',
-              )}
-            />
-          </FieldBlock>
+          {ADDITIONAL_FIELDS.map(renderTextField)}
           <FieldBlock>
             <FieldLabel
               label={tl('form.additional.tags.label', 'タグ')}

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
@@ -12,6 +12,13 @@ import {
   withQueryClient,
   type Route,
 } from '@/features/auth/__tests__/server';
+
+import {
+  editorRoutes,
+  fillRequired,
+  press,
+  typeInto,
+} from '@/features/characters/__tests__/editorHarness';
 
 import { useSelectedImage } from '../useSelectedImage';
 
@@ -31,8 +38,7 @@ function renderFlow(create: Route = () => respond(201, { id: 'bot-new' })) {
   const created: unknown[] = [];
   mockedAuth.fetch.mockImplementation(
     fakeServer({
-      'GET /user': () => respond(200, { user: { id: 'u1', locale: 'ja' } }),
-      'GET /api/credit/display': () => respond(200, { amount: 500 }),
+      ...editorRoutes(),
       'POST /chat/bots': (init) => {
         created.push(JSON.parse(String(init.body)));
         return create(init);
@@ -54,19 +60,6 @@ function renderFlow(create: Route = () => respond(201, { id: 'bot-new' })) {
 async function open(url: string) {
   act(() => router.push(url));
   await screen.findByTestId('chat-bot-editor');
-}
-
-function type(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-function press(testID: string): void {
-  fireEvent.press(screen.getByTestId(testID));
-}
-
-function fillRequired() {
-  type('editor-name', 'ルナ');
-  type('editor-persona', '司書');
-  type('editor-first-message', 'いらっしゃい');
 }
 
 beforeEach(() => {
@@ -111,7 +104,7 @@ describe('CreateCharacterScreen', () => {
     await open(`/create?imageId=${picture.id}&imageUrl=${encodeURIComponent(picture.url)}`);
     await waitFor(() => expect(useSelectedImage.getState().selectedImage).toEqual(picture));
     expect(screen.getByTestId('editor-picture').props.accessibilityState?.disabled).toBe(true);
-    type('editor-name', 'ルナ');
+    typeInto('editor-name', 'ルナ');
     press('editor-save-draft');
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]).toMatchObject({ thumbnailImageId: 'img-7', status: 'DRAFT', persona: null });

@@ -15,6 +15,13 @@ import {
   withQueryClient,
 } from '@/features/auth/__tests__/server';
 
+import {
+  editorRoutes,
+  fillRequired,
+  isDisabled,
+  press,
+  typeInto,
+} from '../../__tests__/editorHarness';
 import { ChatBotEditor, type ChatBotEditorProps } from '../ChatBotEditor';
 
 jest.mock('@/core/auth', () => ({
@@ -64,26 +71,11 @@ async function renderEditor(overrides: Partial<ChatBotEditorProps> = {}) {
   return props.onSubmit as typeof onSubmit;
 }
 
-function type(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-function press(testID: string): void {
-  fireEvent.press(screen.getByTestId(testID));
-}
-const disabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-
 function addTags(...tags: string[]) {
   for (const tag of tags) {
-    type('editor-tag-input', tag);
+    typeInto('editor-tag-input', tag);
     press('editor-tag-add');
   }
-}
-
-function fillRequired() {
-  type('editor-name', 'ルナ');
-  type('editor-persona', '図書館の司書');
-  type('editor-first-message', '*本を閉じて* いらっしゃい');
 }
 
 beforeEach(() => {
@@ -91,8 +83,7 @@ beforeEach(() => {
   queryClient = createTestQueryClient();
   mockedAuth.fetch.mockImplementation(
     fakeServer({
-      'GET /user': () => respond(200, { user: { id: 'u1', locale: 'ja' } }),
-      'GET /api/credit/display': () => respond(200, { amount: 12399 }),
+      ...editorRoutes(12399),
     }),
   );
 });
@@ -110,9 +101,9 @@ describe('ChatBotEditor', () => {
     expect(
       screen.getByTestId('editor-scope-public').findByProps({ role: 'radio' }).props.checked,
     ).toBe(true);
-    expect(disabled('editor-save-draft')).toBe(true);
-    expect(disabled('editor-submit')).toBe(true);
-    expect(disabled('editor-picture')).toBe(true);
+    expect(isDisabled('editor-save-draft')).toBe(true);
+    expect(isDisabled('editor-submit')).toBe(true);
+    expect(isDisabled('editor-picture')).toBe(true);
     expect(await screen.findByText('123')).toBeTruthy();
     // The marker in the placeholder is shown as written.
     expect(screen.getByTestId('editor-persona').props.placeholder).toBe(
@@ -124,7 +115,7 @@ describe('ChatBotEditor', () => {
   it('shows 0 while the balance cannot be read', async () => {
     mockedAuth.fetch.mockImplementation(
       fakeServer({
-        'GET /user': () => respond(200, { user: { id: 'u1', locale: 'ja' } }),
+        ...editorRoutes(),
         'GET /api/credit/display': () => respond(500, {}),
       }),
     );
@@ -147,7 +138,7 @@ describe('ChatBotEditor', () => {
   ])('stops %s at %i UTF-16 code units and counts in them', async (testID, limit) => {
     await renderEditor();
     expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
-    type(testID, 'a😀');
+    typeInto(testID, 'a😀');
     expect(screen.getByText(`3/${limit}`)).toBeTruthy();
   });
 
@@ -183,9 +174,9 @@ describe('ChatBotEditor', () => {
 
   it('saves a draft with a name and a picture, sending empty texts as null, then closes', async () => {
     const onSubmit = await renderEditor();
-    type('editor-name', 'ルナ');
-    expect(disabled('editor-save-draft')).toBe(false);
-    expect(disabled('editor-submit')).toBe(true);
+    typeInto('editor-name', 'ルナ');
+    expect(isDisabled('editor-save-draft')).toBe(false);
+    expect(isDisabled('editor-submit')).toBe(true);
     addTags('b', 'a');
     press('editor-scope-private');
 
@@ -209,14 +200,14 @@ describe('ChatBotEditor', () => {
   it('completes a filled form and closes', async () => {
     const onSubmit = await renderEditor();
     fillRequired();
-    type('editor-title', '司書の夜');
+    typeInto('editor-title', '司書の夜');
     press('editor-submit');
     await waitFor(() => expect(screen).toHavePathname('/tabs'));
     expect(onSubmit).toHaveBeenCalledWith({
       name: 'ルナ',
       thumbnailImageId: 'img-1',
-      persona: '図書館の司書',
-      firstMessage: '*本を閉じて* いらっしゃい',
+      persona: '司書',
+      firstMessage: 'いらっしゃい',
       title: '司書の夜',
       description: null,
       tags: [],
@@ -231,7 +222,7 @@ describe('ChatBotEditor', () => {
 
   it('takes a name of blanks as filled and sends it untrimmed', async () => {
     const onSubmit = await renderEditor();
-    type('editor-name', '   ');
+    typeInto('editor-name', '   ');
     press('editor-save-draft');
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(onSubmit.mock.calls[0][0].name).toBe('   ');
@@ -266,10 +257,10 @@ describe('ChatBotEditor', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/editor');
     expect(screen.getByTestId('editor-name').props.value).toBe('ルナ');
-    expect(screen.getByTestId('editor-persona').props.value).toBe('図書館の司書');
+    expect(screen.getByTestId('editor-persona').props.value).toBe('司書');
     expect(screen.getByText('#夜')).toBeTruthy();
-    expect(disabled('editor-submit')).toBe(false);
-    expect(disabled('editor-save-draft')).toBe(false);
+    expect(isDisabled('editor-submit')).toBe(false);
+    expect(isDisabled('editor-save-draft')).toBe(false);
 
     press('editor-submit');
     await waitFor(() => expect(screen).toHavePathname('/tabs'));
@@ -294,14 +285,14 @@ describe('ChatBotEditor', () => {
   describe('closing', () => {
     it.each([
       ['without changes', {}, () => undefined],
-      ['with a name but no picture', { image: null }, () => type('editor-name', 'ルナ')],
-      ['with a picture but no name', {}, () => type('editor-persona', '司書')],
+      ['with a name but no picture', { image: null }, () => typeInto('editor-name', 'ルナ')],
+      ['with a picture but no name', {}, () => typeInto('editor-persona', '司書')],
       [
         'after edits that were all undone',
         { defaultValues: { name: 'ルナ', tags: ['a', 'b'] } },
         () => {
-          type('editor-name', 'ルナ2');
-          type('editor-name', 'ルナ');
+          typeInto('editor-name', 'ルナ2');
+          typeInto('editor-name', 'ルナ');
           press('editor-tag-remove-0');
           addTags('a');
         },
@@ -316,7 +307,7 @@ describe('ChatBotEditor', () => {
 
     it('asks with changes; Cancel goes back without saving', async () => {
       const onSubmit = await renderEditor();
-      type('editor-name', 'ルナ');
+      typeInto('editor-name', 'ルナ');
       press('editor-close');
       expect(screen.getByText(texts.form.actions.saveDraft.modal.title)).toBeTruthy();
       expect(screen.getByText(texts.form.actions.saveDraft.modal.message)).toBeTruthy();
@@ -329,7 +320,7 @@ describe('ChatBotEditor', () => {
       const onSubmit = await renderEditor({
         defaultValues: { name: 'ルナ', persona: 'p', firstMessage: 'f', isPublic: false },
       });
-      type('editor-description', '新しい紹介文');
+      typeInto('editor-description', '新しい紹介文');
       press('editor-close');
       fireEvent.press(screen.getByText(texts.form.actions.saveDraft.modal.save));
       expect(screen.queryByText(texts.form.actions.saveDraft.modal.title)).toBeNull();
@@ -347,7 +338,7 @@ describe('ChatBotEditor', () => {
     press('editor-picture');
     expect(onClickImage).toHaveBeenCalledTimes(1);
 
-    type('editor-name', 'ルナ');
+    typeInto('editor-name', 'ルナ');
     setProps({ image: picture });
     // The picture view draws once it knows its width.
     const [frame] = screen
@@ -355,12 +346,12 @@ describe('ChatBotEditor', () => {
       .findAll((node) => typeof node.props.onLayout === 'function');
     fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 106, height: 154 } } });
     expect(await screen.findByTestId('editor-picture-image')).toBeTruthy();
-    expect(disabled('editor-save-draft')).toBe(false);
+    expect(isDisabled('editor-save-draft')).toBe(false);
   });
 
   it('reads its defaults once: later ones do not reset what was typed', async () => {
     await renderEditor({ defaultValues: { name: 'ルナ' } });
-    type('editor-name', 'ルナ2');
+    typeInto('editor-name', 'ルナ2');
     setProps({ defaultValues: { name: 'ソラ' } });
     expect(screen.getByTestId('editor-name').props.value).toBe('ルナ2');
   });
