@@ -1,1 +1,3 @@
 export { NativeKeyboardProvider } from './NativeKeyboardProvider';
+export { KeyboardAwareScrollView, preloadKeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './loadKeyboardAwareScrollView';

@@ -390,6 +390,46 @@ describe('creating, editing and deleting characters', () => {
     }
   });
 
+  it('counts lengths in UTF-16 code units, as the editor does', async () => {
+    const post = (name: string) =>
+      server.call('/api/v3/chat/bots', {
+        session: sakura,
+        method: 'POST',
+        json: body({ name, status: 'DRAFT', thumbnailImageId: null }),
+      });
+    // Ten emoji are twenty code units: the longest name; one unit more is refused.
+    const longest = await post('😀'.repeat(10));
+    expect(longest.status).toBe(201);
+    expect((await json<{ name: string }>(longest)).name).toBe('😀'.repeat(10));
+    const tooLong = await post('😀'.repeat(10) + 'a');
+    expect(await json(tooLong)).toEqual({ error: 'name must be at most 20 characters' });
+  });
+
+  it('takes an edit as the whole new state: texts sent as null are cleared', async () => {
+    const created = await json<{ id: string }>(
+      await server.call('/api/v3/chat/bots', {
+        session: sakura,
+        method: 'POST',
+        json: body({ title: '題', description: '紹介', status: 'DRAFT', thumbnailImageId: null }),
+      }),
+    );
+    const edit = (overrides: Record<string, unknown>) =>
+      server.call(`/api/v3/chat/bots/${created.id}`, {
+        session: sakura,
+        method: 'PATCH',
+        json: body({ thumbnailImageId: null, ...overrides }),
+      });
+    expect((await edit({ status: 'DRAFT', title: null, description: null, tags: [] })).status).toBe(
+      200,
+    );
+    const { bot } = await json<{ bot: Record<string, unknown> }>(
+      await server.call(`/api/v3/chat/bots/${created.id}?fields=tags`, { session: sakura }),
+    );
+    expect(bot).not.toHaveProperty('title');
+    expect(bot).not.toHaveProperty('description');
+    expect(bot).toMatchObject({ status: 'DRAFT', tags: [], persona: 'やさしい' });
+  });
+
   it('keeps tags of any length, once each and without surrounding blanks', async () => {
     const long = '長'.repeat(300);
     const response = await server.call('/api/v3/chat/bots', {

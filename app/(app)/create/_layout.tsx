@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
+import { CreationStackLayout } from '@/features/creation/CreationStackLayout';
 
 export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <CreationStackLayout />;
 }
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { CreateCharacterScreen } from '@/features/creation/CreateCharacterScreen';
 
-export default function CreateCharacterScreen() {
-  return <ScreenPlaceholder name="CreateCharacterScreen" />;
-}
+export default CreateCharacterScreen;
 
 export { ErrorBoundary } from '@/core/errors';

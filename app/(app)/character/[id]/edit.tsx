@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { EditCharacter } from '@/features/characters/EditCharacter';
 
-export default function EditCharacter() {
-  return <ScreenPlaceholder name="EditCharacter" />;
-}
+export default EditCharacter;
 
 export { ErrorBoundary } from '@/core/errors';

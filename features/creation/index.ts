@@ -1,0 +1,1 @@
+export { useSelectedImage, type SelectedImageState } from './useSelectedImage';
