@@ -20,6 +20,10 @@ const PERMISSIONS = [
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
 ];
+// Packages only the browser build may hold: the device has its own twins of them (the Firebase
+// JS SDK's is @react-native-firebase).
+const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web', 'firebase'];
+const isWebOnly = (pkg) => WEB_ONLY_PACKAGES.includes(pkg) || pkg.startsWith('@firebase/');
 // What a copy of the repo leaves out: dependencies are linked, outputs and data are not needed.
 const NOT_COPIED = [
   '.git',
@@ -54,16 +58,40 @@ function expo(cwd, args) {
   return result.stdout;
 }
 
+/** The package a bundled source file comes from, or undefined for the app's own files. */
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return undefined;
+  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
 function exportBundle() {
   const outDir = path.join(work, 'bundle');
-  expo(ROOT, ['export', '--platform', 'android', '--output-dir', outDir]);
+  expo(ROOT, ['export', '--platform', 'android', '--source-maps', '--output-dir', outDir]);
   const jsDir = path.join(outDir, '_expo/static/js/android');
   const bundles = fs.existsSync(jsDir)
     ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.hbc'))
     : [];
   if (bundles.length === 0) throw new Error(`No Hermes bundle in ${jsDir}`);
-  const size = fs.statSync(path.join(jsDir, bundles[0])).size;
-  console.log(`android bundle: ${bundles[0]} (${(size / 1024 / 1024).toFixed(1)} MB)`);
+
+  // A web-only module bundles without an error, so the bundle's sources are checked by name.
+  const sources = bundles.flatMap((bundle) => {
+    const map = read(path.join(jsDir, `${bundle}.map`));
+    if (!map) throw new Error(`No source map beside ${bundle}`);
+    return JSON.parse(map).sources;
+  });
+  const webOnly = sources.filter((source) => {
+    const pkg = packageOf(source);
+    return pkg === undefined ? /\.web\.[jt]sx?$/.test(source) : isWebOnly(pkg);
+  });
+  if (webOnly.length > 0) {
+    throw new Error(
+      `The Android bundle holds web-only modules:\n- ${webOnly.slice(0, 10).join('\n- ')}`,
+    );
+  }
+  const size = bundles.reduce((sum, bundle) => sum + fs.statSync(path.join(jsDir, bundle)).size, 0);
+  console.log(`android bundle: ${(size / 1024 / 1024).toFixed(1)} MB, ${sources.length} modules`);
 }
 
 function copyRepo() {
