@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal as PlatformModal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Button, Modal, Typography } from '@/design/kit';
@@ -12,7 +12,7 @@ import type { UpdateDecision } from './version';
 const UPDATE_MESSAGE =
   '引き続きアプリをご利用いただくために、ストアから最新のアプリにアップデートしてください。';
 
-// The back button must not close the blocking modal.
+// Neither the back button nor the backdrop closes the blocking modal.
 const stayOpen = () => {};
 
 /** The update prompts: a blocking modal for a newer major version, a dialog for a newer minor. */
@@ -54,28 +54,12 @@ export function ForceUpdateModal() {
           },
         ]}
       />
-      <PlatformModal
+      <Modal
         visible={forceShown}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
         onRequestClose={stayOpen}
-      >
-        <View
-          style={[
-            a.flex_1,
-            a.align_center,
-            a.justify_center,
-            { paddingHorizontal: 50, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-          ]}
-        >
-          <View
-            testID="force-update-modal"
-            style={[a.rounded_2xl, a.p_6, a.gap_4, t.atoms.bg_fill_secondary, { width: 320 }]}
-          >
-            <Typography variant="text-base" bold style={[a.text_center, t.atoms.text_default]}>
-              {tl('modal.forceUpdate.title', '最新バージョンがあります')}
-            </Typography>
+        title={tl('modal.forceUpdate.title', '最新バージョンがあります')}
+        message={
+          <View testID="force-update-modal" style={a.gap_4}>
             <Typography variant="text-sm" style={t.atoms.text_default}>
               {tl('modal.forceUpdate.message', UPDATE_MESSAGE)}
             </Typography>
@@ -83,8 +67,8 @@ export function ForceUpdateModal() {
               {tl('modal.forceUpdate.actions.update', 'アップデート')}
             </Button>
           </View>
-        </View>
-      </PlatformModal>
+        }
+      />
     </>
   );
 }

@@ -50,7 +50,7 @@ test.describe('update check', () => {
 
     const modal = page.getByTestId('force-update-modal');
     await expect(modal).toBeVisible();
-    await expect(modal).toContainText(texts.forceUpdate.title);
+    await expect(page.getByText(texts.forceUpdate.title, { exact: true })).toBeVisible();
     await expect(modal).toContainText(texts.forceUpdate.message);
     await expect(modal.getByRole('button')).toHaveText([texts.forceUpdate.actions.update]);
 
