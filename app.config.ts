@@ -63,7 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/icon.png',
   android: {
     package: 'app.pomvera',
-    googleServicesFile: process.env.POMVERA_GOOGLE_SERVICES_FILE ?? './google-services.json',
+    // Without a real Firebase project the native project is generated from the demo config, whose
+    // values are fake: a build for users sets its own file.
+    googleServicesFile: process.env.POMVERA_GOOGLE_SERVICES_FILE ?? './google-services.demo.json',
     permissions: ['POST_NOTIFICATIONS'],
   },
   ios: {
@@ -83,7 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/images/splash.png', backgroundColor: '#ED5D94' }],
     ['expo-image-picker', { photosPermission: 'Pick a picture for your profile or character.' }],
     ['expo-media-library', { savePhotosPermission: 'Save generated pictures.' }],
-    'expo-notifications',
+    // Push messages that arrive in the background go to the channel the app creates.
+    ['expo-notifications', { defaultChannel: 'default' }],
     '@react-native-community/datetimepicker',
     '@react-native-firebase/app',
     '@react-native-firebase/auth',

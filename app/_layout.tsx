@@ -8,6 +8,7 @@ import { installStreamingFetch } from '@/core/http/installStreamingFetch';
 import { NativeKeyboardProvider } from '@/core/keyboard';
 import { queryClient } from '@/core/query';
 import { RootLayout } from '@/core/startup/RootLayout';
+import { ForceUpdateModal } from '@/core/update/ForceUpdateModal';
 import { ThemeProvider } from '@/design/theme';
 import { GlobalToastHost } from '@/design/toast';
 import { TabsProvider } from '@/features/tabs/TabsProvider';
@@ -28,6 +29,7 @@ export default function Layout() {
               <NativeKeyboardProvider>
                 <RootLayout />
                 <GlobalToastHost />
+                <ForceUpdateModal />
                 <AlertHost />
               </NativeKeyboardProvider>
             </TabsProvider>

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { DebugScreen } from '@/features/settings/debug/DebugScreen';
 
-export default function DebugScreen() {
-  return <ScreenPlaceholder name="DebugScreen" />;
-}
+export default DebugScreen;
 
 export { ErrorBoundary } from '@/core/errors';
