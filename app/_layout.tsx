@@ -10,6 +10,8 @@ import { queryClient } from '@/core/query';
 import { RootLayout } from '@/core/startup/RootLayout';
 import { ThemeProvider } from '@/design/theme';
 import { GlobalToastHost } from '@/design/toast';
+import { NotificationProvider } from '@/features/notifications/push/NotificationProvider';
+import { useClearNotifications } from '@/features/notifications/push/useClearNotifications';
 import { TabsProvider } from '@/features/tabs/TabsProvider';
 
 installStreamingFetch();
@@ -19,6 +21,8 @@ export { queryClient };
 
 // The provider stack, outermost first.
 export default function Layout() {
+  useClearNotifications();
+
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider>
@@ -26,7 +30,9 @@ export default function Layout() {
           <BottomSheetModalProvider>
             <TabsProvider>
               <NativeKeyboardProvider>
-                <RootLayout />
+                <NotificationProvider>
+                  <RootLayout />
+                </NotificationProvider>
                 <GlobalToastHost />
                 <AlertHost />
               </NativeKeyboardProvider>
