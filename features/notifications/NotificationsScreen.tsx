@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -78,10 +78,8 @@ export function NotificationsScreen() {
   const t = useTheme();
   const { tl } = useTranslation('notifications');
   const [granted, setGranted] = useCheckNotificationPermission();
-  const { notifications, isLoading, isFetchingNextPage, refreshing, refresh, loadMore } =
+  const { notifications, fetchedAt, isLoading, isFetchingNextPage, refreshing, refresh, loadMore } =
     useNotificationList();
-  // One clock reading per list, so that rows keep their memo between redraws.
-  const now = useMemo(() => Date.now(), [notifications]);
 
   const turnOn = useCallback(() => {
     openNotificationSettings()
@@ -105,9 +103,10 @@ export function NotificationsScreen() {
         />
       ) : null}
       <FlatList
+        testID="notifications-list"
         data={notifications}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationRow notification={item} now={now} />}
+        renderItem={({ item }) => <NotificationRow notification={item} now={fetchedAt} />}
         contentContainerStyle={a.pt_4}
         ListHeaderComponent={
           isFetchingNextPage ? (

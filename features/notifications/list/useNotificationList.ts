@@ -36,14 +36,18 @@ export function useNotificationList() {
     refetch().finally(() => setRefreshing(false));
   }, [refetch]);
 
+  // The list may report its end twice before the fetch shows in `isFetchingNextPage`; without
+  // `cancelRefetch` the second call would restart the first.
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const notifications = useMemo(() => visibleNotifications(data?.pages), [data]);
 
   return {
     notifications,
+    /** The device clock at the last answer: the day texts count from it. */
+    fetchedAt: query.dataUpdatedAt,
     isLoading: query.isLoading,
     isFetchingNextPage,
     refreshing,

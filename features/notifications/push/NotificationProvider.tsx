@@ -35,8 +35,6 @@ export type NotificationContextValue = {
 const NotificationContext = createContext<NotificationContextValue | null>(null);
 NotificationContext.displayName = 'NotificationContext';
 
-const OS_VERSION = String(Platform.Version);
-
 /** The push layer for the whole run: permission prompt, device registration and tap routing. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const [deviceToken, setDeviceTokenState] = useState<string | undefined>(undefined);
@@ -104,7 +102,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         userId: currentUserId,
         deviceToken: registeredToken,
         deviceType: 'ANDROID',
-        osVersion: OS_VERSION,
+        // The API level on Android; a platform that reports none gives the empty text.
+        osVersion: String(Platform.Version ?? ''),
       };
       try {
         await API.registerDevice.fetcher(registration);
