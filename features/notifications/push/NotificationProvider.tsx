@@ -42,6 +42,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const adapterRef = useRef<NotificationAdapter | undefined>(undefined);
   const lastTokenSeen = useRef<string | undefined>(undefined);
   const responseRemover = useRef<Remover | undefined>(undefined);
+  // A registration that found no signed-in user: it is completed once one is known.
+  const awaitingUser = useRef(false);
 
   // Read when a registration starts, which may be long after the render that started it.
   const { user } = useCurrentUser();
@@ -91,6 +93,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       const currentUserId = userId.current;
       if (!currentUserId) {
         console.warn('Cannot register device token without user');
+        awaitingUser.current = true;
         return;
       }
       const registeredToken = token || (await fetchDeviceToken());
@@ -143,6 +146,14 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     lastTokenSeen.current = deviceToken;
     void registerDeviceToken(deviceToken);
   }, [deviceToken, registerDeviceToken, unregisterDeviceToken]);
+
+  // At start the token usually arrives before the current user has loaded; without this the
+  // device would stay unregistered for the whole run.
+  useEffect(() => {
+    if (!user?.id || !awaitingUser.current) return;
+    awaitingUser.current = false;
+    void registerDeviceToken(heldToken.current);
+  }, [user?.id, registerDeviceToken]);
 
   // Once the prompt has been answered in any way, the token is fetched (and so registered),
   // whatever the user allowed.

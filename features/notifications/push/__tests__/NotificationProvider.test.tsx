@@ -320,17 +320,18 @@ describe('the token-change rule', () => {
     expect(seen.context!.deviceToken).toBe('tok-2');
   });
 
-  it('signed out: the registration stops with its warning, and a later sign-in alone sends nothing', async () => {
+  it('no user yet: the registration waits with its warning, and is sent once the user is known', async () => {
     await answeredBefore();
     const { sent, routes } = start({ user: () => respond(401, {}) });
     await settle();
     expect(warn).toHaveBeenCalledWith('Cannot register device token without user');
+    expect(sent).toEqual([]);
     expect(seen.context!.deviceToken).toBe('tok-1');
 
     routes.user = signedIn('u-1');
     await act(() => queryClient.invalidateQueries({ queryKey: ['myUser'] }));
     await settle();
-    expect(sent).toEqual([]);
+    expect(sent).toEqual([registration('tok-1')]);
   });
 
   it('logout and another sign-in in the same run send nothing', async () => {
