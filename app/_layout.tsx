@@ -11,6 +11,8 @@ import { RootLayout } from '@/core/startup/RootLayout';
 import { ForceUpdateModal } from '@/core/update/ForceUpdateModal';
 import { ThemeProvider } from '@/design/theme';
 import { GlobalToastHost } from '@/design/toast';
+import { NotificationProvider } from '@/features/notifications/push/NotificationProvider';
+import { useClearNotifications } from '@/features/notifications/push/useClearNotifications';
 import { TabsProvider } from '@/features/tabs/TabsProvider';
 
 installStreamingFetch();
@@ -20,6 +22,8 @@ export { queryClient };
 
 // The provider stack, outermost first.
 export default function Layout() {
+  useClearNotifications();
+
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider>
@@ -27,7 +31,9 @@ export default function Layout() {
           <BottomSheetModalProvider>
             <TabsProvider>
               <NativeKeyboardProvider>
-                <RootLayout />
+                <NotificationProvider>
+                  <RootLayout />
+                </NotificationProvider>
                 <GlobalToastHost />
                 <ForceUpdateModal />
                 <AlertHost />

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 
-export default function NotificationsScreen() {
-  return <ScreenPlaceholder name="NotificationsScreen" />;
-}
+export default NotificationsScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -8,6 +8,17 @@ import { Backend } from './backend';
 export { expect } from '@playwright/test';
 export { devAccountIdentity, linkSeedAccount, type Session } from './accounts';
 
+/** Where the web build keeps the push permission prompt's answer (the fast store's localStorage key). */
+export const PUSH_PROMPT_FLAG_KEY = 'notification-settings\\hasRequestedPermission';
+
+type Options = {
+  /**
+   * The push permission prompt was answered on this device before (the default), so that it does
+   * not cover the screens; a journey of the prompt itself turns this off.
+   */
+  pushPromptAnswered: boolean;
+};
+
 type Fixtures = {
   /** The backend, reset to its seed data (and the emulator emptied) before every test. */
   backend: Backend;
@@ -15,7 +26,8 @@ type Fixtures = {
   app: AppDriver;
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  pushPromptAnswered: [true, { option: true }],
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -25,7 +37,13 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  app: async ({ page }, use, testInfo) => {
+  app: async ({ page, pushPromptAnswered }, use, testInfo) => {
+    if (pushPromptAnswered) {
+      await page.addInitScript(
+        (key) => window.localStorage.setItem(key, JSON.stringify({ data: true })),
+        PUSH_PROMPT_FLAG_KEY,
+      );
+    }
     // The browser's console, uncaught errors and failed requests, kept with a failed test.
     const lines: string[] = [];
     page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));

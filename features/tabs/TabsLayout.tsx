@@ -1,10 +1,23 @@
 import { useRouter } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
 
+import { useNotification } from '@/features/notifications';
+
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';
 
+/** The tab navigator, with the one-time notification permission prompt over it. */
 export function TabsLayout() {
+  const { renderRequestNotificationPermissionModal } = useNotification();
+  return (
+    <>
+      <TabNavigator />
+      {renderRequestNotificationPermissionModal()}
+    </>
+  );
+}
+
+function TabNavigator() {
   const router = useRouter();
 
   return (

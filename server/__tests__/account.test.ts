@@ -210,6 +210,43 @@ describe('devices', () => {
       await json(await server.call('/api/v3/devices', { session: sakura, method: 'DELETE' })),
     ).toEqual({ error: 'deviceToken is required' });
   });
+
+  it('belongs to one user at a time: registering it moves it away from any other user', async () => {
+    const kenji = await signInAs('seed-kenji');
+    const shared = { ...device, deviceToken: 'shared-device-token' };
+    const register = (session: Session, userId: string) =>
+      server.call('/api/v3/devices', {
+        session,
+        method: 'POST',
+        json: { ...shared, userId },
+      });
+    const holders = async () =>
+      (
+        (await json(await server.call('/api/dev/devices', { session: sakura }))) as {
+          devices: { deviceToken: string; userId: string }[];
+        }
+      ).devices.filter((row) => row.deviceToken === shared.deviceToken);
+
+    expect((await register(sakura, 'seed-sakura')).status).toBe(200);
+    expect((await register(kenji, 'seed-kenji')).status).toBe(200);
+    expect(await holders()).toEqual([
+      {
+        deviceToken: shared.deviceToken,
+        userId: 'seed-kenji',
+        deviceType: 'ANDROID',
+        osVersion: '34',
+      },
+    ]);
+
+    const removeAs = (session: Session) =>
+      server.call(`/api/v3/devices?deviceToken=${shared.deviceToken}`, {
+        session,
+        method: 'DELETE',
+      });
+    expect(await json(await removeAs(sakura))).toEqual({ error: 'Device not found' });
+    expect((await removeAs(kenji)).status).toBe(200);
+    expect(await holders()).toEqual([]);
+  });
 });
 
 describe('the mobile version', () => {

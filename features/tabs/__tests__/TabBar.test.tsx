@@ -15,6 +15,11 @@ import { auth } from '@/core/auth';
 import { themes } from '@/design/theme';
 
 import Layout from '@/app/(app)/tabs/_layout';
+import { NotificationProvider } from '@/features/notifications';
+import {
+  HAS_REQUESTED_PERMISSION_KEY_PATH,
+  notificationSettingsStorage,
+} from '@/features/notifications/push/notificationSettingsStorage';
 import TabsIndex from '@/app/(app)/tabs/index';
 
 import { TabBar, type TabBarProps } from '../TabBar';
@@ -30,6 +35,14 @@ import {
 
 jest.mock('@/core/auth', () => ({
   auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
+}));
+// A push service without a token: the shell's prompt works, and nothing is registered.
+jest.mock('@/features/notifications/push/getNotificationAdapter', () => ({
+  getNotificationAdapter: async () => ({
+    requestPermissions: async () => true,
+    getDeviceToken: async () => null,
+    addNotificationResponseReceivedListener: () => () => undefined,
+  }),
 }));
 
 const mockedAuth = jest.mocked(auth);
@@ -73,7 +86,17 @@ function renderTabs() {
       '(app)/tabs/(profile)/index': () => <Text>own profile</Text>,
       '(app)/create/index': () => <Text>creation flow</Text>,
     },
-    { initialUrl: '/tabs', wrapper: withQueryClient(queryClient) },
+    {
+      initialUrl: '/tabs',
+      wrapper: ({ children }) => {
+        const QueryWrapper = withQueryClient(queryClient);
+        return (
+          <QueryWrapper>
+            <NotificationProvider>{children}</NotificationProvider>
+          </QueryWrapper>
+        );
+      },
+    },
   );
 }
 
@@ -85,7 +108,13 @@ const labelColor = (text: string) => {
   return style.reduce((color, entry) => entry?.color ?? color, undefined);
 };
 
-beforeEach(() => jest.clearAllMocks());
+const prompt = () => screen.queryByTestId('notification-permission-modal', hidden);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  // The permission prompt was answered on an earlier run, unless a test says otherwise.
+  await notificationSettingsStorage.set(HAS_REQUESTED_PERMISSION_KEY_PATH, true);
+});
 afterEach(() => {
   queryClient.clear();
   queryClient = createTestQueryClient();
@@ -136,6 +165,27 @@ describe('tab shell', () => {
     // The same props object means the item was not drawn again (compared by hand: the matcher's
     // diff cannot print a navigator's props).
     expect(tab(TABS.HOME).props === drawn).toBe(true);
+  });
+
+  it('shows the one-time notification permission prompt over the tabs until it is answered', async () => {
+    await notificationSettingsStorage.remove(HAS_REQUESTED_PERMISSION_KEY_PATH);
+    serveUser('ja');
+    renderTabs();
+    await screen.findByText('home feed');
+    expect(prompt()).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('notification-permission-backdrop', hidden));
+    await waitFor(() => expect(prompt()).toBeNull());
+    fireEvent.press(tab(TABS.CREATE));
+    expect(await screen.findByText('creation flow')).toBeTruthy();
+  });
+
+  it('keeps the prompt away once it has been answered', async () => {
+    serveUser('ja');
+    renderTabs();
+    await screen.findByText('home feed');
+    await act(async () => {});
+    expect(prompt()).toBeNull();
   });
 
   it.each([

@@ -74,3 +74,19 @@ devRoutes.put('/mobile-version', async (c) => {
     .run(version);
   return c.json({ version });
 });
+
+devRoutes.get('/devices', (c) => {
+  const rows = c.var.deps.db
+    .prepare(
+      'SELECT device_token, user_id, device_type, os_version FROM devices ORDER BY device_token',
+    )
+    .all() as { device_token: string; user_id: string; device_type: string; os_version: string }[];
+  return c.json({
+    devices: rows.map((row) => ({
+      deviceToken: row.device_token,
+      userId: row.user_id,
+      deviceType: row.device_type,
+      osVersion: row.os_version,
+    })),
+  });
+});

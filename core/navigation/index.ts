@@ -1,0 +1,1 @@
+export { routeSegment } from './routeSegment';
