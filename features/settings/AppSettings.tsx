@@ -30,8 +30,7 @@ export function AppSettings() {
             <Pressable
               key={value}
               testID={`theme-option-${value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: theme === value }}
+              role="button"
               onPress={() => setTheme(value)}
               style={({ pressed }) => [
                 a.flex_row,

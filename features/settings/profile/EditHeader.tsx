@@ -52,7 +52,6 @@ export function EditHeader({
       <Pressable
         testID="edit-save"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSave }}
         hitSlop={HIT_SLOP}
         disabled={!canSave}
         onPress={onSave}

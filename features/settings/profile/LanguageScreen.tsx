@@ -88,8 +88,8 @@ export function LanguageScreen() {
             <Pressable
               key={value}
               testID={`language-option-${value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: entry === value }}
+              role="radio"
+              aria-checked={entry === value}
               onPress={() => setEntry(value)}
               style={[a.flex_row, a.align_center, a.justify_between, a.px_4, a.py_3]}
             >
