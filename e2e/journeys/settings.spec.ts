@@ -32,6 +32,25 @@ async function expectScreenIn(page: Page, testId: string, palette: Palette) {
   );
 }
 
+/** From the menu: the display screen, "dark" (which applies at once), and back. */
+async function chooseDarkFromMenu(app: AppDriver) {
+  const { page } = app;
+  await row(page, 'items.display').click();
+  await app.expectPath('/settings/app-settings');
+  const display = page.getByTestId('app-settings-screen');
+  await expect(page.getByTestId('theme-option-system').getByRole('radio')).toBeChecked();
+  await expect(page.getByTestId('theme-option-dark').getByRole('radio')).not.toBeChecked();
+
+  await page.getByTestId('theme-option-dark').click();
+  await expectScreenIn(page, 'app-settings-screen', darkPalette);
+  await expect(display.getByText('画面表示', { exact: true })).toHaveCSS(
+    'color',
+    rgb(darkPalette.text.default),
+  );
+  await display.getByTestId('settings-back').click();
+  await app.expectPath('/settings');
+}
+
 type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 
 /** Presses the picture button and picks the file in the browser's file chooser. */
@@ -106,18 +125,7 @@ test.describe('display theme', () => {
     page,
   }) => {
     await openMenu(app, 'seed-sakura');
-    await row(page, 'items.display').click();
-    await app.expectPath('/settings/app-settings');
-    await expect(page.getByTestId('theme-option-system').getByRole('radio')).toBeChecked();
-    await expect(page.getByTestId('theme-option-dark').getByRole('radio')).not.toBeChecked();
-
-    await page.getByTestId('theme-option-dark').click();
-    await expectScreenIn(page, 'app-settings-screen', darkPalette);
-    await expect(
-      page.getByTestId('app-settings-screen').getByText('画面表示', { exact: true }),
-    ).toHaveCSS('color', rgb(darkPalette.text.default));
-    await page.getByTestId('app-settings-screen').getByTestId('settings-back').click();
-    await app.expectPath('/settings');
+    await chooseDarkFromMenu(app);
     await expectScreenIn(page, 'settings-menu', darkPalette);
     await expect(row(page, 'items.display')).toHaveText(/ダークモード/);
 
@@ -245,11 +253,7 @@ test.describe('logout', () => {
     page,
   }) => {
     const account = await openMenu(app, 'seed-sakura');
-    await row(page, 'items.display').click();
-    await page.getByTestId('theme-option-dark').click();
-    await expectScreenIn(page, 'app-settings-screen', darkPalette);
-    await page.getByTestId('app-settings-screen').getByTestId('settings-back').click();
-    await app.expectPath('/settings');
+    await chooseDarkFromMenu(app);
 
     await row(page, 'items.logout').click();
     await app.expectPath('/login');
@@ -355,6 +359,8 @@ test.describe('profile editing', () => {
     await page.getByTestId('edit-save').click();
     await app.expectPath('/settings');
     await expect(page.getByText('Language updated', { exact: true })).toBeVisible();
+    // The handed-back toast leaves no parameter behind.
+    await expect(page).toHaveURL((url) => url.search === '');
     await expect(page.getByText('Settings', { exact: true })).toBeVisible();
     await expect(row(page, 'items.language')).toHaveText(/Language.*English/);
     await expect(row(page, 'items.display')).toHaveText(/Display.*System/);

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { useCurrentUser } from '@/core/api';
@@ -8,9 +8,7 @@ import { useTranslation } from '@/core/i18n';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 
-import { SettingsCard } from '../components/SettingsCard';
-import { SettingsHeader } from '../components/SettingsHeader';
-import { SettingsScreen } from '../components/SettingsScreen';
+import { AccountPage } from './AccountPage';
 import { CopyGlyph } from './CopyGlyph';
 
 type InfoRowProps = { label: string; value: string; testID: string; children?: ReactNode };
@@ -50,27 +48,22 @@ export function AccountInfoScreen() {
   };
 
   return (
-    <SettingsScreen testID="account-info-screen">
-      <SettingsHeader title={tl('accountInfo.title', 'アカウント情報')} back="glyph" />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <SettingsCard style={[a.mt_5, a.mx_4, a.overflow_hidden]}>
-          <InfoRow
-            testID="account-info-email"
-            label={tl('accountInfo.email', 'メールアドレス')}
-            value={email}
-          />
-          <InfoRow testID="account-info-id" label={tl('accountInfo.id', 'ID')} value={id}>
-            <Pressable
-              testID="account-info-copy"
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={copyId}
-            >
-              <CopyGlyph color={t.palette.text.tertiary} />
-            </Pressable>
-          </InfoRow>
-        </SettingsCard>
-      </ScrollView>
-    </SettingsScreen>
+    <AccountPage testID="account-info-screen" title={tl('accountInfo.title', 'アカウント情報')}>
+      <InfoRow
+        testID="account-info-email"
+        label={tl('accountInfo.email', 'メールアドレス')}
+        value={email}
+      />
+      <InfoRow testID="account-info-id" label={tl('accountInfo.id', 'ID')} value={id}>
+        <Pressable
+          testID="account-info-copy"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={copyId}
+        >
+          <CopyGlyph color={t.palette.text.tertiary} />
+        </Pressable>
+      </InfoRow>
+    </AccountPage>
   );
 }

@@ -1,14 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ChevronRightIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 
-import { SettingsCard } from '../components/SettingsCard';
-import { SettingsHeader } from '../components/SettingsHeader';
-import { SettingsScreen } from '../components/SettingsScreen';
+import { AccountPage } from './AccountPage';
 
 type AccountRowProps = { label: string; href: Href; testID: string };
 
@@ -40,22 +38,17 @@ function AccountRow({ label, href, testID }: AccountRowProps) {
 export function AccountScreen() {
   const { tl } = useTranslation('settings');
   return (
-    <SettingsScreen testID="account-screen">
-      <SettingsHeader title={tl('sections.account.title', 'アカウント設定')} back="glyph" />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <SettingsCard style={[a.mt_5, a.mx_4, a.overflow_hidden]}>
-          <AccountRow
-            testID="account-info-row"
-            label={tl('sections.account.items.info', 'アカウント情報')}
-            href="/(app)/settings/account/info"
-          />
-          <AccountRow
-            testID="account-delete-row"
-            label={tl('sections.account.items.delete', 'アカウント削除')}
-            href="/(app)/settings/account/delete"
-          />
-        </SettingsCard>
-      </ScrollView>
-    </SettingsScreen>
+    <AccountPage testID="account-screen" title={tl('sections.account.title', 'アカウント設定')}>
+      <AccountRow
+        testID="account-info-row"
+        label={tl('sections.account.items.info', 'アカウント情報')}
+        href="/(app)/settings/account/info"
+      />
+      <AccountRow
+        testID="account-delete-row"
+        label={tl('sections.account.items.delete', 'アカウント削除')}
+        href="/(app)/settings/account/delete"
+      />
+    </AccountPage>
   );
 }
