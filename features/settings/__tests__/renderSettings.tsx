@@ -19,8 +19,9 @@ const screenNamed = (name: string) => {
   return Screen;
 };
 
-// The real settings stack and screens; stand-ins for where they lead outside it.
-const routes = () => ({
+// The real settings stack and screens, loaded with the test file rather than inside a test;
+// stand-ins for where they lead outside it.
+const ROUTES = {
   '(app)/settings/_layout': require('@/app/(app)/settings/_layout'),
   '(app)/settings/index': require('@/app/(app)/settings/index'),
   '(app)/settings/app-settings': require('@/app/(app)/settings/app-settings'),
@@ -34,7 +35,7 @@ const routes = () => ({
   '(app)/settings/profile/language': require('@/app/(app)/settings/profile/language'),
   '(app)/tabs/index': screenNamed('main tabs'),
   '(auth)/login': screenNamed('login screen'),
-});
+};
 
 export type SettingsServer = {
   /** The current user as the server holds it; changed by accepted updates. */
@@ -88,6 +89,6 @@ export function renderSettings(
       },
     }),
   );
-  renderRouter(routes(), { initialUrl, wrapper: withQueryClient(queryClient) });
+  renderRouter(ROUTES, { initialUrl, wrapper: withQueryClient(queryClient) });
   return server;
 }
