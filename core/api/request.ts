@@ -98,3 +98,13 @@ export async function readErrorText(response: Response): Promise<string | undefi
   }
   return undefined;
 }
+
+/**
+ * The reason a refused request gives in an answer that its endpoint resolves with anyway (the
+ * endpoints that do not test the status), or undefined for any other answer.
+ */
+export function refusalOf(answer: unknown): string | undefined {
+  if (!answer || typeof answer !== 'object' || !('error' in answer)) return undefined;
+  const { error } = answer as { error: unknown };
+  return typeof error === 'string' && error ? error : undefined;
+}

@@ -1,9 +1,10 @@
 import { API } from './catalogue';
-import { refusalReason, uploadedImageId, ImageType, type UpdateUserBody } from './records';
+import { uploadedImageId, ImageType, type UpdateUserBody } from './records';
+import { refusalOf } from './request';
 
 /** Changes the current user; a refusal, which the endpoint resolves with, is thrown as its reason. */
 export async function updateCurrentUser(body: UpdateUserBody): Promise<void> {
-  const refusal = refusalReason(await API.updateUser.fetcher(body));
+  const refusal = refusalOf(await API.updateUser.fetcher(body));
   if (refusal) throw new Error(refusal);
 }
 
@@ -14,6 +15,6 @@ export async function uploadAvatarPicture(base64: string): Promise<string> {
     type: ImageType.USER_UPLOADED_AVATAR,
   });
   const id = uploadedImageId(answer);
-  if (!id) throw new Error(refusalReason(answer) ?? 'Upload answered without an id');
+  if (!id) throw new Error(refusalOf(answer) ?? 'Upload answered without an id');
   return id;
 }

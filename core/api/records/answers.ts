@@ -12,13 +12,6 @@ export type RemainingFreeQuotaAnswer = { remainingFreeQuota?: number };
 /** The body of a refusal, where the server gives a reason. */
 export type ErrorBody = { error?: string };
 
-/** The reason of a refusal answer, or undefined when the answer is not one. */
-export function refusalReason(answer: unknown): string | undefined {
-  if (!answer || typeof answer !== 'object' || !('error' in answer)) return undefined;
-  const { error } = answer as ErrorBody;
-  return typeof error === 'string' && error ? error : undefined;
-}
-
 export function wasUserCreated(answer: UserCreationAnswer | null | undefined): boolean {
   return answer?.created === true;
 }
