@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
@@ -20,7 +21,9 @@ export function renderRoom(
 ) {
   (firebaseSdk.getIdToken as jest.Mock).mockResolvedValue('id-token');
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </QueryClientProvider>
   );
   return renderRouter(
     {
