@@ -7,7 +7,9 @@ function throughThreePoints(
   [y0, y1, y2]: readonly [number, number, number],
 ): number {
   'worklet';
-  return x <= x1 ? y1 + ((x - x1) * (y1 - y0)) / (x1 - x0) : y1 + ((x - x1) * (y2 - y1)) / (x2 - x1);
+  return x <= x1
+    ? y1 + ((x - x1) * (y1 - y0)) / (x1 - x0)
+    : y1 + ((x - x1) * (y2 - y1)) / (x2 - x1);
 }
 
 /**

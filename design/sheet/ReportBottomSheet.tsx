@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -60,9 +60,11 @@ export function ReportBottomSheet({ open, onClose, categories, onSubmit }: Repor
     if (!open) {
       setSelected([]);
       setSubmitting(false);
-      submittingRef.current = false;
     }
   }
+  useEffect(() => {
+    if (!open) submittingRef.current = false;
+  }, [open]);
 
   const toggle = useCallback(
     (category: ReportCategory) => setSelected((current) => toggleCategory(current, category)),

@@ -15,7 +15,11 @@ const STILL = { value: 0, get: () => 0, set: () => undefined };
 type SheetProps = {
   index?: number;
   onClose?: () => void;
-  backdropComponent?: ComponentType<{ animatedIndex: unknown; animatedPosition: unknown; style: unknown }>;
+  backdropComponent?: ComponentType<{
+    animatedIndex: unknown;
+    animatedPosition: unknown;
+    style: unknown;
+  }>;
   children?: ReactNode;
 };
 
@@ -49,7 +53,11 @@ class BottomSheet extends Component<SheetProps> {
     return (
       <>
         {Backdrop ? (
-          <Backdrop animatedIndex={STILL} animatedPosition={STILL} style={StyleSheet.absoluteFill} />
+          <Backdrop
+            animatedIndex={STILL}
+            animatedPosition={STILL}
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         {this.props.children}
       </>

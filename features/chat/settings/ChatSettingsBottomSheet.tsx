@@ -179,7 +179,11 @@ export function ChatSettingsBottomSheet({
             title={tl('chatSettings.story.title')}
             badge={
               <>
-                <Image source={vellPicture} contentFit="contain" style={{ width: 10, height: 11 }} />
+                <Image
+                  source={vellPicture}
+                  contentFit="contain"
+                  style={{ width: 10, height: 11 }}
+                />
                 <Typography variant="text-xs" bold style={brandText}>
                   3
                 </Typography>
