@@ -77,6 +77,9 @@ export function ReportBottomSheet({ open, onClose, categories, onSubmit }: Repor
     setSubmitting(true);
     try {
       await onSubmit(selected);
+    } catch (error) {
+      // The caller reports its own failures; the sheet only keeps its selection for another try.
+      console.error('Failed to submit report:', error);
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
@@ -124,8 +127,6 @@ export function ReportBottomSheet({ open, onClose, categories, onSubmit }: Repor
             <Pressable
               key={category}
               testID={`report-sheet-reason-${category}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
               onPress={() => toggle(category)}
               style={[
                 a.flex_row,

@@ -23,8 +23,10 @@ export function Chat() {
   const { bots, error, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     useLatestChatBots();
 
+  // Two end events can come before the loading flag reaches this callback: the second one joins
+  // the page already on its way instead of asking for it again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 

@@ -44,8 +44,6 @@ function ModeCard({ testID, title, badge, description, selected, onSelect }: Mod
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
       onPress={onSelect}
       style={[
         a.flex_row,
