@@ -65,6 +65,15 @@ async function expectSheetClosed(page: Page) {
     .toBe(true);
 }
 
+/** Moves the keyboard focus forward with Tab until it reaches the element. */
+async function tabTo(page: Page, target: Locator) {
+  for (let presses = 0; presses < 20; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
 async function pressDone(page: Page) {
   await page.getByTestId('chat-settings-done').click();
   await expectSheetClosed(page);
@@ -245,10 +254,10 @@ test.describe('chat settings sheet', () => {
     // The keyboard reaches the sheet's controls and presses them.
     await options.click();
     await expectSheetOpen(page);
-    await page.getByTestId('chat-settings-story').focus();
+    await tabTo(page, page.getByTestId('chat-settings-story'));
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('chat-settings-story').getByRole('radio')).toBeChecked();
-    await page.getByTestId('chat-settings-done').focus();
+    await tabTo(page, page.getByTestId('chat-settings-done'));
     await page.keyboard.press('Enter');
     await expectSheetClosed(page);
     await expect(page.getByTestId('chat-mode-pill')).toHaveText('Story Mode');
