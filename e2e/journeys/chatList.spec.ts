@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
+import { serverMessages, signInToTabs } from '../support/chatRooms';
 import { expect, test, type Session } from '../support/fixtures';
-
-type ServerMessage = { candidates: { text: string }[] };
 
 const rows = (page: Page) => page.locator('[data-testid^="chat-list-item-bot-"]');
 
@@ -76,19 +75,13 @@ test.describe('chat list tab', () => {
     backend,
     page,
   }) => {
-    const account = await app.signInAsSeed('seed-sakura');
-    await app.expectPath('/tabs');
-    const session = await backend.sessionFor(account);
+    const session = await signInToTabs(app, backend, 'seed-sakura');
     await backend.json('/v3/chat/messages', {
       session,
       method: 'POST',
       json: { botId: 'bot-03', text: 'Where to next?' },
     });
-    const [reply] = (
-      await backend.json<{ messages: ServerMessage[] }>('/v3/chat/bots/bot-03/messages', {
-        session,
-      })
-    ).messages;
+    const [reply] = await serverMessages(backend, session, 'bot-03');
 
     await openChatTab(page);
     await expect(page.getByText('チャット', { exact: true }).first()).toBeVisible();
@@ -114,9 +107,7 @@ test.describe('chat list tab', () => {
     backend,
     page,
   }) => {
-    const account = await app.signInAsSeed('seed-leo');
-    await app.expectPath('/tabs');
-    const session = await backend.sessionFor(account);
+    const session = await signInToTabs(app, backend, 'seed-leo');
     await startRooms(backend, session);
     const pages = await serverPages(backend, session);
     expect(pages.map((ids) => ids.length)).toEqual([20, expect.any(Number)]);
@@ -143,9 +134,7 @@ test.describe('chat list tab', () => {
   });
 
   test('a next page that fails leaves the rows already shown', async ({ app, backend, page }) => {
-    const account = await app.signInAsSeed('seed-leo');
-    await app.expectPath('/tabs');
-    const session = await backend.sessionFor(account);
+    const session = await signInToTabs(app, backend, 'seed-leo');
     await startRooms(backend, session);
     const [firstPage] = await serverPages(backend, session);
 

@@ -1,33 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { AppDriver } from '../support/app';
 import type { Backend } from '../support/backend';
+import { serverDetail, serverMessages as roomMessages, signInToTabs } from '../support/chatRooms';
 import { expect, test, type Session } from '../support/fixtures';
-
-type ServerMessage = { id: string; authorType: 'USER' | 'BOT'; candidates: { text: string }[] };
 
 const ROOM = 'bot-06';
 const FIRST_MESSAGE = '*kneels* I am Aria, and my sword is yours, Leo.';
 
-async function serverMessages(backend: Backend, session: Session): Promise<ServerMessage[]> {
-  const body = await backend.json<{ messages: ServerMessage[] }>(
-    `/v3/chat/bots/${ROOM}/messages?limit=50`,
-    { session },
-  );
-  return body.messages;
-}
+const serverMessages = (backend: Backend, session: Session) => roomMessages(backend, session, ROOM);
 
 async function serverStoryMode(backend: Backend, session: Session): Promise<boolean | undefined> {
-  const detail = await backend.json<{ longTermMemoryEnabled?: boolean }>(`/v3/chat/bots/${ROOM}`, {
-    session,
-  });
-  return detail.longTermMemoryEnabled;
+  return (await serverDetail(backend, session, ROOM)).longTermMemoryEnabled;
 }
 
 /** Signs Leo in and opens his room with Aria, which holds a first message and one exchange. */
-async function openLeosRoom(app: import('../support/app').AppDriver, backend: Backend) {
-  const account = await app.signInAsSeed('seed-leo');
-  await app.expectPath('/tabs');
-  const session = await backend.sessionFor(account);
+async function openLeosRoom(app: AppDriver, backend: Backend) {
+  const session = await signInToTabs(app, backend, 'seed-leo');
   await backend.json(`/v3/chat/bots/${ROOM}/restart-chat`, { session, method: 'POST' });
   await backend.json('/v3/chat/messages', {
     session,

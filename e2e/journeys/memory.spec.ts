@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
+import { serverDetail, signInToTabs, type ServerMemory as Memory } from '../support/chatRooms';
 import { expect, test, type Session } from '../support/fixtures';
-
-type Memory = { id: string; text: string; createdAt: string };
 
 const ROOM = 'bot-01';
 
 async function serverMemories(backend: Backend, session: Session): Promise<Memory[]> {
-  const detail = await backend.json<{ memories?: Memory[] }>(`/v3/chat/bots/${ROOM}`, { session });
-  return detail.memories ?? [];
+  return (await serverDetail(backend, session, ROOM)).memories ?? [];
 }
 
 /** Drags the row to the left with the mouse, as far as `distance`. */
@@ -44,9 +42,7 @@ test.describe('memory screen', () => {
     backend,
     page,
   }) => {
-    const account = await app.signInAsSeed('seed-sakura');
-    await app.expectPath('/tabs');
-    const session = await backend.sessionFor(account);
+    const session = await signInToTabs(app, backend, 'seed-sakura');
     const memories = await serverMemories(backend, session);
     expect(memories.map((memory) => memory.text)).toEqual([
       'さくらさんは魔法に興味がある',
@@ -94,9 +90,7 @@ test.describe('memory screen', () => {
     backend,
     page,
   }) => {
-    const account = await app.signInAsSeed('seed-sakura');
-    await app.expectPath('/tabs');
-    const session = await backend.sessionFor(account);
+    const session = await signInToTabs(app, backend, 'seed-sakura');
     const [memory] = await serverMemories(backend, session);
 
     await app.navigate(`/chat/memory?id=${ROOM}`);
@@ -119,9 +113,7 @@ test.describe('memory screen', () => {
     backend,
     page,
   }) => {
-    const account = await app.signInAsSeed('seed-kenji');
-    await app.expectPath('/tabs');
-    await backend.sessionFor(account);
+    await signInToTabs(app, backend, 'seed-kenji');
 
     await app.navigate(`/chat/${ROOM}`);
     await expect(page.getByTestId('chat-room')).toBeVisible();

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatBotMemories, isStoryMode } from '@/core/api/records';
 import { useTranslation } from '@/core/i18n';
-import { CloseIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 
+import { CenteredTitleBar } from '../components/CenteredTitleBar';
 import { chatBotQuery } from '../messages/roomQueries';
 import { formatDate } from './formatDate';
 import { SwipeableMemoryItem } from './SwipeableMemoryItem';
@@ -41,20 +41,13 @@ export function Memory() {
       testID="memory-screen"
       style={[a.flex_1, t.atoms.bg_secondary, { paddingTop: insets.top }]}
     >
-      <View style={[a.flex_row, a.align_center, a.justify_between, a.p_4]}>
-        <View style={{ width: 30 }} />
-        <Typography variant="text-base" bold style={t.atoms.text_default}>
-          {tl('memoryScreen.title')}
-        </Typography>
-        <Pressable
-          testID="memory-close"
-          accessibilityRole="button"
-          onPress={handleClose}
-          style={[a.align_center, a.justify_center, { width: 30, height: 30 }]}
-        >
-          <CloseIcon size={24} color={t.palette.text.default} />
-        </Pressable>
-      </View>
+      <CenteredTitleBar
+        title={tl('memoryScreen.title')}
+        onClose={handleClose}
+        closeColor={t.palette.text.default}
+        closeTestID="memory-close"
+        style={a.p_4}
+      />
 
       <View style={[a.mt_2, a.mx_4, a.mb_4]}>
         {storyMode ? (

@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatRoomModeBody } from '@/core/api/records';
 import { useTranslation } from '@/core/i18n';
-import { CloseIcon, RefreshIcon } from '@/design/icons';
+import { RefreshIcon } from '@/design/icons';
 import { Image } from '@/design/image';
 import { Button, RadioButton, Typography } from '@/design/kit';
 import { SheetFrame } from '@/design/sheet';
 import { a, useTheme } from '@/design/theme';
 
 import { vellPicture } from '../assets';
+import { CenteredTitleBar } from '../components/CenteredTitleBar';
 
 export type ChatSettingsBottomSheetProps = {
   /** The room's current mode, from the character detail. */
@@ -141,20 +142,12 @@ export function ChatSettingsBottomSheet({
       testID="chat-settings-sheet"
     >
       <View style={[a.flex_1, a.gap_6, a.pt_6, a.pb_6, a.px_4, t.atoms.bg_secondary]}>
-        <View style={[a.flex_row, a.align_center, a.justify_between]}>
-          <View style={{ width: 30 }} />
-          <Typography variant="text-base" bold style={t.atoms.text_default}>
-            {tl('chatSettings.title')}
-          </Typography>
-          <Pressable
-            testID="chat-settings-close"
-            accessibilityRole="button"
-            onPress={onClose}
-            style={[a.align_center, a.justify_center, { width: 30, height: 30 }]}
-          >
-            <CloseIcon size={24} color={t.palette.text.tertiary} />
-          </Pressable>
-        </View>
+        <CenteredTitleBar
+          title={tl('chatSettings.title')}
+          onClose={onClose}
+          closeColor={t.palette.text.tertiary}
+          closeTestID="chat-settings-close"
+        />
 
         <View>
           <View style={[a.flex_row, a.align_center, a.gap_2]}>

@@ -1,17 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ChatBot } from '@/core/api/records';
 import { firebaseSdk } from '@/core/auth';
 
 import { message } from '../../__tests__/fakeServer';
-import { createQueryClient } from '../../__tests__/renderRoom';
+import { createQueryClient, screenWrapper } from '../../__tests__/renderRoom';
 import { chatBotPreview } from '../chatBotPreview';
 
 const bot = (id: string, extra: Partial<ChatBot> = {}): ChatBot => ({
@@ -58,11 +56,7 @@ function Room() {
 }
 
 function renderChatTab(initialUrl = '/tabs') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </QueryClientProvider>
-  );
+  const wrapper = screenWrapper(queryClient);
   return renderRouter(
     {
       '(app)/tabs/(chat)/_layout': require('../../../../app/(app)/tabs/(chat)/_layout'),

@@ -1,15 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { firebaseSdk } from '@/core/auth';
 import { i18n } from '@/core/i18n';
 
 import { BOT_ID, installFakeServer } from '../../__tests__/fakeServer';
-import { createQueryClient } from '../../__tests__/renderRoom';
+import { createQueryClient, screenWrapper } from '../../__tests__/renderRoom';
 import { formatDate } from '../formatDate';
 import { Memory } from '../Memory';
 
@@ -40,11 +38,7 @@ function Room() {
 function renderMemory(story: boolean | undefined, memories = MEMORIES, overrides = {}) {
   const server = installFakeServer(overrides);
   server.state.detail = { ...server.state.detail, longTermMemoryEnabled: story, memories };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </QueryClientProvider>
-  );
+  const wrapper = screenWrapper(queryClient);
   const view = renderRouter(
     {
       '(app)/chat/_layout': require('../../../../app/(app)/chat/_layout'),
