@@ -45,7 +45,7 @@ function ChatBotItemView({ bot }: ChatBotItemProps) {
         ) : null}
       </View>
       <View style={[a.flex_1, a.justify_center, { marginRight: 31 - 16 }]}>
-        <Typography variant="text-base" bold numberOfLines={1} style={t.atoms.text_default}>
+        <Typography variant="text-base" bold style={t.atoms.text_default}>
           {chatBotHeadline(bot)}
         </Typography>
         {preview ? (

@@ -30,7 +30,11 @@ export function Memory() {
   const storyMode = isStoryMode(detail);
   const memories = chatBotMemories(detail);
 
-  const handleClose = useCallback(() => router.back(), [router]);
+  // Opened straight from an address there is no screen to go back to: the room takes its place.
+  const handleClose = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace({ pathname: '/chat/[id]', params: { id } });
+  }, [router, id]);
   const openSettings = useCallback(
     () => router.dismissTo({ pathname: '/chat/[id]', params: { id, openSettings: 'true' } }),
     [router, id],

@@ -35,7 +35,12 @@ function Room() {
   return <Text testID="room-params">{JSON.stringify(params)}</Text>;
 }
 
-function renderMemory(story: boolean | undefined, memories = MEMORIES, overrides = {}) {
+function renderMemory(
+  story: boolean | undefined,
+  memories = MEMORIES,
+  overrides = {},
+  initialUrl = `/chat/${BOT_ID}`,
+) {
   const server = installFakeServer(overrides);
   server.state.detail = { ...server.state.detail, longTermMemoryEnabled: story, memories };
   const wrapper = screenWrapper(queryClient);
@@ -45,9 +50,10 @@ function renderMemory(story: boolean | undefined, memories = MEMORIES, overrides
       '(app)/chat/[id]': Room,
       '(app)/chat/memory': Memory,
     },
-    { initialUrl: `/chat/${BOT_ID}`, wrapper },
+    { initialUrl, wrapper },
   );
-  act(() => router.push(`/chat/memory?id=${BOT_ID}`));
+  if (initialUrl !== `/chat/memory?id=${BOT_ID}`)
+    act(() => router.push(`/chat/memory?id=${BOT_ID}`));
   return { server, view };
 }
 
@@ -194,5 +200,13 @@ describe('Memory', () => {
     fireEvent.press(screen.getByTestId('memory-close'));
     await waitFor(() => expect(view.getPathname()).toBe(`/chat/${BOT_ID}`));
     expect(JSON.parse(screen.getByTestId('room-params').props.children)).toEqual({ id: BOT_ID });
+  });
+
+  it('puts the room in its place when opened straight from its address', async () => {
+    const { view } = renderMemory(true, MEMORIES, {}, `/chat/memory?id=${BOT_ID}`);
+    await screen.findByText('Reads poetry');
+    fireEvent.press(screen.getByTestId('memory-close'));
+    await waitFor(() => expect(view.getPathname()).toBe(`/chat/${BOT_ID}`));
+    expect(screen.queryByTestId('memory-screen')).toBeNull();
   });
 });
