@@ -52,6 +52,9 @@ async function expectSheetClosed(page: Page) {
       return box === null || box.y >= height - 1;
     })
     .toBe(true);
+  // The sheet tells the room that it has closed a moment after it reaches the bottom; a press
+  // that comes before that would be undone by it.
+  await page.waitForTimeout(300);
 }
 
 /** Moves the keyboard focus forward with Tab until it reaches the element. */
