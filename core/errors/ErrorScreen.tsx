@@ -9,17 +9,18 @@ export type ErrorScreenProps = {
   onRetry: () => void;
   /** Without it the screen offers no way back (the root has nowhere to go). */
   onBack?: () => void;
+  testID?: string;
 };
 
 /**
  * A short error screen with a retry. Drawn with plain views and the theme context's default, so it
  * renders even outside the provider stack.
  */
-export function ErrorScreen({ texts, onRetry, onBack }: ErrorScreenProps) {
+export function ErrorScreen({ texts, onRetry, onBack, testID = 'error-screen' }: ErrorScreenProps) {
   const t = useTheme();
   return (
     <View
-      testID="error-screen"
+      testID={testID}
       accessibilityRole="alert"
       style={[a.flex_1, a.align_center, a.justify_center, a.px_6, a.gap_4, t.atoms.bg_default]}
     >

@@ -538,7 +538,7 @@ describe('special answers', () => {
     expect(sent().url).toBe(`${BASE}/v3/chat/bots/b1/messages?limit=20`);
   });
 
-  it('getChatMessages starts the chat when it cannot be read', async () => {
+  it('getChatMessages starts the chat when the server has none (404)', async () => {
     const first = { id: 'm1', authorType: 'BOT' };
     fetchMock
       .mockResolvedValueOnce(respond(404, { error: 'Not found' }))
@@ -551,6 +551,36 @@ describe('special answers', () => {
       body: '',
     });
   });
+
+  it.each([
+    [401, '{"error":"Unauthorized"}'],
+    [409, '{"error":"Conflict"}'],
+    [500, '{"error":"Internal server error"}'],
+    [502, '<html><body>Bad Gateway</body></html>'],
+    [503, ''],
+  ])(
+    'getChatMessages answered %i fails without restarting, so no history is deleted',
+    async (status, body) => {
+      fetchMock.mockResolvedValue(respond(status, body));
+      const error = await API.getChatMessages.fetcher('b1').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ message: 'Failed to fetch messages', status });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(sent(0).method).toBe('GET');
+    },
+  );
+
+  it.each([
+    ['not JSON', '<html>ok</html>'],
+    ['empty', ''],
+  ])(
+    'getChatMessages rejects a success answer that is %s, without restarting',
+    async (_c, body) => {
+      fetchMock.mockResolvedValue(respond(200, body));
+      await expect(API.getChatMessages.fetcher('b1')).rejects.toThrow();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('getChatMessages throws "Failed to start chat" when the start fails too', async () => {
     fetchMock.mockResolvedValueOnce(respond(404, {})).mockResolvedValueOnce(respond(500, {}));

@@ -56,6 +56,8 @@ export type ServerState = {
   /** Status of the character and message reads; anything but 200 fails them. */
   detailStatus: number;
   messagesStatus: number;
+  /** The first messages of a restarted chat; a restart fails without them. */
+  restartMessages: ChatMessage[] | null;
   reply: () => unknown;
 };
 
@@ -78,6 +80,7 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     deleteStatus: 200,
     detailStatus: 200,
     messagesStatus: 200,
+    restartMessages: null,
     reply: () => controlledStream().response,
     ...overrides,
   };
@@ -86,6 +89,8 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     const method = init.method ?? 'GET';
     const path = url.pathname;
     if (path.endsWith('/send-message')) return state.reply();
+    if (method === 'POST' && path.endsWith(`/v3/chat/bots/${BOT_ID}/restart-chat`))
+      return state.restartMessages ? json(200, { messages: state.restartMessages }) : json(500, {});
     if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}/messages`))
       return json(state.messagesStatus, { messages: state.messages });
     if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}`))
