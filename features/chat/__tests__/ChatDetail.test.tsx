@@ -10,6 +10,7 @@ import { BOT_ID, controlledStream, installFakeServer, message } from './fakeServ
 import { createQueryClient, renderRoom } from './renderRoom';
 
 let queryClient: QueryClient;
+let server: ReturnType<typeof installFakeServer>;
 
 beforeEach(() => {
   queryClient = createQueryClient();
@@ -136,6 +137,35 @@ describe('ChatDetail', () => {
     expect(await screen.findByText('Nice to meet you')).toBeTruthy();
     expect(server.calls('POST', '/restart-chat')).toHaveLength(1);
   });
+
+  const roomRoute = () => require('../../../app/(app)/chat/[id]');
+
+  it.each<[string, unknown, (() => void) | null]>([
+    ['a list that is an object', {}, null],
+    ['a list that is a text', 'abc', null],
+    ['a list with a null entry', [null], null],
+    ['a text that is an object', [{ ...message('m1', ''), candidates: [{ text: { a: 1 } }] }], null],
+    [
+      'a character title that is an object',
+      [message('m1', 'Hi')],
+      () => (server.state.detail.bot.title = { ja: 'x' } as never),
+    ],
+  ])(
+    'shows the error screen for %s, and the room once the data is sound',
+    async (_case, messages, arrange) => {
+      server = installFakeServer({ messages: messages as never });
+      arrange?.();
+      renderRoom(queryClient, roomRoute());
+      expect(await screen.findByTestId('error-screen')).toBeTruthy();
+      expect(console.error).toHaveBeenCalledWith('Screen failed to render:', expect.any(Error));
+
+      server.state.messages = [message('m1', 'Hi')];
+      server.state.detail.bot.title = 'The night librarian';
+      fireEvent.press(screen.getByTestId('error-retry'));
+      expect(await screen.findByText('Hi')).toBeTruthy();
+      expect(screen.getByText('The night librarian')).toBeTruthy();
+    },
+  );
 
   it('shows a character without title under its name, and no name line with neither', async () => {
     const server = installFakeServer({ messages: [message('m1', 'Hi')] });
