@@ -144,7 +144,11 @@ describe('ChatDetail', () => {
     ['a list that is an object', {}, null],
     ['a list that is a text', 'abc', null],
     ['a list with a null entry', [null], null],
-    ['a text that is an object', [{ ...message('m1', ''), candidates: [{ text: { a: 1 } }] }], null],
+    [
+      'a text that is an object',
+      [{ ...message('m1', ''), candidates: [{ text: { a: 1 } }] }],
+      null,
+    ],
     [
       'a character title that is an object',
       [message('m1', 'Hi')],

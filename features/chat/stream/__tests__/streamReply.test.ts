@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import type { ChatMessage } from '../../types';
 import { streamReply, type SendSession, type StreamReplyContext } from '../streamReply';
@@ -145,6 +145,20 @@ describe('streamReply', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    [200, true],
+    [201, true],
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('reads the stream of an answer %i: %s', async (status, read) => {
+    fetchMock.mockResolvedValue(new Response('0:"Hi"\n', { status }));
+    await streamReply(context, 'hello');
+    jest.advanceTimersByTime(300);
+    if (read) expect(shownText(`temp-bot-${clock}`)).toBe('Hi');
+    else expect(list()).toEqual([expect.objectContaining({ hasError: true })]);
+  });
+
   it('keeps the typing dots of a stream without pieces until the list is fetched again', async () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fetchMock.mockResolvedValue(streamingResponse(['d:{"finishReason":"stop"}\n', '0:\n']));
@@ -155,6 +169,22 @@ describe('streamReply', () => {
     );
     expect(shownText(`temp-bot-${clock}`)).toBe('');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: KEY });
+  });
+
+  it('ends the send without waiting for the list it asks to be fetched again', async () => {
+    const observer = new QueryObserver(queryClient, {
+      queryKey: KEY,
+      queryFn: () => new Promise<ChatMessage[]>(() => {}),
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    queryClient.setQueryData(KEY, [serverMessage('m1', 'older')]);
+    fetchMock.mockResolvedValue(streamingResponse(['0:"Hi"\n']));
+
+    await streamReply(context, 'hello');
+
+    expect(session.sending).toBe(false);
+    expect(queryClient.isFetching({ queryKey: KEY })).toBe(1);
+    unsubscribe();
   });
 
   it('edits nothing once the placeholder has left the list', async () => {
