@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -41,13 +42,14 @@ function fileFor(root: string, urlPath: string): string | null {
 
 /**
  * Serves a single-page web export: files as they are, every other GET path the app's
- * index.html, so that routes can be opened directly.
+ * index.html, so that routes can be opened directly. Port 0 takes a free port; the bound one is
+ * given back.
  */
 export function startStaticServer(
   root: string,
   host: string,
   port: number,
-): Promise<{ close(): Promise<void> }> {
+): Promise<{ port: number; close(): Promise<void> }> {
   const absoluteRoot = path.resolve(root);
   const index = path.join(absoluteRoot, 'index.html');
   const server = http.createServer((request, response) => {
@@ -80,6 +82,7 @@ export function startStaticServer(
     server.listen(port, host, () => {
       server.off('error', reject);
       resolve({
+        port: (server.address() as AddressInfo).port,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
