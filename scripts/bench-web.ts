@@ -3,13 +3,14 @@
  * (gzip), the largest route chunks, the font bytes the login screen fetches, and the login
  * screen's time to visible in Chromium under 4× CPU throttling (median of fresh loads).
  *
- *   npm run bench:web [-- [<export dir>...] [--no-build] [--runs N]]
+ *   npm run bench:web [-- [<export dir>...] [--no-build] [--runs N] [--slow-network]]
  *
  * Builds a production web export (with source maps, to name the route chunks) into dist-bench/
  * unless --no-build is given, serves it on a free port of 127.0.0.1 and loads "/" signed out,
  * which lands on the login screen. Given several existing exports (--no-build), it loads them in
  * turn, so that a busy machine slows each of them alike. Binds ports: run it in a private network
- * namespace when other stacks run beside it.
+ * namespace when other stacks run beside it. --slow-network adds a mobile network's latency and
+ * bandwidth (150 ms, 9 Mbit/s) to the CPU throttling.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -36,6 +37,8 @@ const EXPORTS = (positional.length > 0 ? positional : ['dist-bench']).map((dir) 
 const BUILD = !args.includes('--no-build');
 const RUNS = Number(option('--runs') ?? '10');
 const CPU_SLOWDOWN = 4;
+const SLOW_NETWORK = args.includes('--slow-network');
+const NETWORK = { latency: 150, bytesPerSecond: (9 * 1000 * 1000) / 8 };
 const CHROMIUM = process.env.POMVERA_E2E_CHROMIUM ?? '/usr/bin/chromium';
 const LOGIN_BUTTON = '[data-testid="login-google"]';
 const FONT_FILE = /\.(woff2?|otf|ttf)$/i;
@@ -121,6 +124,15 @@ async function load(browser: Browser, origin: string): Promise<Load> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (SLOW_NETWORK) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: NETWORK.latency,
+        downloadThroughput: NETWORK.bytesPerSecond,
+        uploadThroughput: NETWORK.bytesPerSecond,
+      });
+    }
     await page.goto(origin, { waitUntil: 'commit' });
     // Times are from the start of the navigation (the page's time origin).
     const shown = await page.waitForFunction(
@@ -195,7 +207,7 @@ function report(web: WebExport, origin: string, loads: Load[]) {
   }
 
   console.log(
-    `Login screen visible (Chromium, ${CPU_SLOWDOWN}× CPU throttling, ${loads.length} fresh loads): ` +
+    `Login screen visible (Chromium, ${CPU_SLOWDOWN}× CPU throttling${SLOW_NETWORK ? `, ${NETWORK.latency} ms and 9 Mbit/s` : ''}, ${loads.length} fresh loads): ` +
       spread(loads.map((one) => one.visibleMs)),
   );
   console.log(

@@ -47,14 +47,13 @@ function stylesheet(subsets, licence) {
 }
 
 /**
- * Brings public/fonts/ up to date with the installed pretendard-jp; does nothing when it already
- * is. Safe to call from several processes at once.
+ * Brings public/fonts/ (or `target`) up to date with the installed pretendard-jp; does nothing
+ * when it already is. Safe to call from several processes at once.
  */
-function writeWebFonts(projectRoot) {
+function writeWebFonts(projectRoot, target = path.join(projectRoot, 'public', 'fonts')) {
   const pkgDir = packageDir(projectRoot);
   const version = JSON.parse(fs.readFileSync(path.join(pkgDir, 'package.json'), 'utf8')).version;
   const stamp = `pretendard-jp ${version}: ${FACES.join(', ')}`;
-  const target = path.join(projectRoot, 'public', 'fonts');
   const stampFile = path.join(target, '.stamp');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) return target;
 
@@ -87,7 +86,7 @@ function writeWebFonts(projectRoot) {
   return target;
 }
 
-module.exports = { writeWebFonts, WEB_FONT_STYLESHEET: `${URL_PATH}/${STYLESHEET}` };
+module.exports = { writeWebFonts, FACES, STYLESHEET };
 
 if (require.main === module) {
   console.log(`Web fonts in ${writeWebFonts(path.resolve(__dirname, '..'))}`);
