@@ -6,11 +6,11 @@
  *   npm run bench:web [-- [<export dir>...] [--no-build] [--runs N] [--slow-network]]
  *
  * Builds a production web export (with source maps, to name the route chunks) into dist-bench/
- * unless --no-build is given, serves it on a free port of 127.0.0.1 and loads "/" signed out,
- * which lands on the login screen. Given several existing exports (--no-build), it loads them in
- * turn, so that a busy machine slows each of them alike. Binds ports: run it in a private network
- * namespace when other stacks run beside it. --slow-network adds a mobile network's latency and
- * bandwidth (150 ms, 9 Mbit/s) to the CPU throttling.
+ * unless --no-build is given, serves it gzipped on a free port of 127.0.0.1 and loads "/" signed
+ * out, which lands on the login screen. Given several existing exports (--no-build), it loads them
+ * in turn, so that a busy machine slows each of them alike. Binds ports: run it in a private
+ * network namespace when other stacks run beside it. --slow-network adds a mobile network's
+ * latency and bandwidth (150 ms, 9 Mbit/s) to the CPU throttling.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -222,7 +222,7 @@ async function main() {
   }
   const targets = EXPORTS.map((dir) => ({ web: new WebExport(dir), loads: [] as Load[] }));
   const servers = await Promise.all(
-    targets.map((target) => startStaticServer(target.web.dir, '127.0.0.1', 0)),
+    targets.map((target) => startStaticServer(target.web.dir, '127.0.0.1', 0, { gzip: true })),
   );
   const origins = servers.map((server) => `http://127.0.0.1:${server.port}`);
   const browser = await chromium.launch({
