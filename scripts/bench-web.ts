@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, devices, type Browser } from 'playwright-core';
 
+import { CHROMIUM, CHROMIUM_ARGS } from '../e2e/support/settings';
 import { startStaticServer } from '../e2e/support/staticServer';
 
 const args = process.argv.slice(2);
@@ -39,7 +40,6 @@ const RUNS = Number(option('--runs') ?? '10');
 const CPU_SLOWDOWN = 4;
 const SLOW_NETWORK = args.includes('--slow-network');
 const NETWORK = { latency: 150, bytesPerSecond: (9 * 1000 * 1000) / 8 };
-const CHROMIUM = process.env.POMVERA_E2E_CHROMIUM ?? '/usr/bin/chromium';
 const LOGIN_BUTTON = '[data-testid="login-google"]';
 const FONT_FILE = /\.(woff2?|otf|ttf)$/i;
 
@@ -225,17 +225,7 @@ async function main() {
     targets.map((target) => startStaticServer(target.web.dir, '127.0.0.1', 0, { gzip: true })),
   );
   const origins = servers.map((server) => `http://127.0.0.1:${server.port}`);
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const [index, target] of targets.entries()) {
