@@ -4,6 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeWebFonts } = require('./scripts/web-fonts');
 
-writeWebFonts(__dirname);
+try {
+  writeWebFonts(__dirname);
+} catch (error) {
+  // Installed without dev dependencies (a device build): only web pages need these files.
+  if (error.code !== 'MODULE_NOT_FOUND') throw error;
+  console.warn('pretendard-jp is not installed: web pages will draw text in a fallback face.');
+}
 
 module.exports = getDefaultConfig(__dirname);
