@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/design',
         '<rootDir>/features',
         '<rootDir>/jest',
+        '<rootDir>/scripts',
       ],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
