@@ -1,23 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
-import type { Backend } from '../support/backend';
+import {
+  chatListRowIds as rowIds,
+  chatListRows as rows,
+  openChatTab,
+  scrollChatListToEnd as scrollToEnd,
+  serverChatPages as serverPages,
+  startRooms,
+} from '../support/chatList';
 import { serverMessages, signInToTabs } from '../support/chatRoom';
-import { expect, test, type Session } from '../support/fixtures';
-
-const rows = (page: Page) => page.locator('[data-testid^="chat-list-item-bot-"]');
-
-/** The ids of the rows drawn, top to bottom (the list recycles its rows, so not in DOM order). */
-async function rowIds(page: Page): Promise<string[]> {
-  return rows(page).evaluateAll((items) =>
-    items
-      .map((item) => ({
-        id: (item.getAttribute('data-testid') ?? '').replace('chat-list-item-', ''),
-        top: item.getBoundingClientRect().top,
-      }))
-      .sort((x, y) => x.top - y.top)
-      .map((row) => row.id),
-  );
-}
+import { expect, test } from '../support/fixtures';
 
 /** Requests of the chat list, as the browser sends them. */
 function watchListReads(page: Page): Request[] {
@@ -29,45 +21,6 @@ function watchListReads(page: Page): Request[] {
 }
 
 const cursorOf = (request: Request) => new URL(request.url()).searchParams.get('cursor');
-
-async function openChatTab(page: Page) {
-  await page.getByTestId('tab-(chat)').click();
-  await expect(page.getByTestId('chat-list')).toBeVisible();
-}
-
-/** Starts a room with every character the user can see. */
-async function startRooms(backend: Backend, session: Session): Promise<void> {
-  for (let n = 1; n <= 30; n += 1) {
-    await backend.call(`/v3/chat/bots/bot-${String(n).padStart(2, '0')}/restart-chat`, {
-      session,
-      method: 'POST',
-    });
-  }
-}
-
-/** The chat list as the server pages it: the ids of each page. */
-async function serverPages(backend: Backend, session: Session): Promise<string[][]> {
-  const pages: string[][] = [];
-  let cursor: string | undefined;
-  do {
-    const query = cursor ? `?cursor=${encodeURIComponent(cursor)}` : '';
-    const page = await backend.json<{ bots: { id: string }[]; nextCursor?: string }>(
-      `/v3/chat/bots/latest${query}`,
-      { session },
-    );
-    pages.push(page.bots.map((bot) => bot.id));
-    cursor = page.nextCursor;
-  } while (cursor);
-  return pages;
-}
-
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('chat-list-rows');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 5000);
-}
 
 test.describe('chat list tab', () => {
   test('lists the latest chats newest first with their last message and opens the one tapped', async ({

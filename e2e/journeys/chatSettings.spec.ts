@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppDriver } from '../support/app';
 import type { Backend } from '../support/backend';
-import { serverDetail, serverMessages as roomMessages, signInToTabs } from '../support/chatRoom';
+import {
+  chatSettingsSheet as sheet,
+  expectSheetClosed,
+  expectSheetOpen,
+  serverDetail,
+  serverMessages as roomMessages,
+  signInToTabs,
+} from '../support/chatRoom';
 import { expect, test, type Session } from '../support/fixtures';
 
 const ROOM = 'bot-06';
@@ -26,35 +33,6 @@ async function openLeosRoom(app: AppDriver, backend: Backend) {
   await app.navigate(`/chat/${ROOM}`);
   await expect(app.page.getByTestId('chat-room')).toBeVisible();
   return session;
-}
-
-const sheet = (page: Page): Locator => page.getByTestId('chat-settings-sheet');
-
-/** The sheet is on screen: its top edge is inside the window. */
-async function expectSheetOpen(page: Page) {
-  await expect(page.getByTestId('sheet-backdrop')).toBeVisible();
-  await expect
-    .poll(async () => {
-      const box = await sheet(page).boundingBox();
-      const height = page.viewportSize()?.height ?? 0;
-      return box !== null && box.y < height - 100;
-    })
-    .toBe(true);
-}
-
-/** The sheet has gone below the window's bottom edge and its backdrop is gone. */
-async function expectSheetClosed(page: Page) {
-  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const box = await sheet(page).boundingBox();
-      const height = page.viewportSize()?.height ?? 0;
-      return box === null || box.y >= height - 1;
-    })
-    .toBe(true);
-  // The sheet tells the room that it has closed a moment after it reaches the bottom; a press
-  // that comes before that would be undone by it.
-  await page.waitForTimeout(300);
 }
 
 /** Moves the keyboard focus forward with Tab until it reaches the element. */

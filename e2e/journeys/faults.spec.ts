@@ -27,6 +27,11 @@ import {
 import { defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
 import { FAULTS } from '../support/faults';
 import { expect, linkSeedAccount } from '../support/fixtures';
+import { chatListFaults } from './corpus/chatList';
+import { chatSettingsFaults } from './corpus/chatSettings';
+import { editorFaults } from './corpus/editor';
+import { notificationsFaults } from './corpus/notifications';
+import { settingsFaults } from './corpus/settings';
 
 const ROOM_BOT = 'bot-03';
 
@@ -60,14 +65,21 @@ const SCREENS = {
     },
     open: async () => undefined,
   },
-  /** The chat tab of the tab shell, with the unread bell in its header. */
+  /**
+   * The chat tab, with the unread bell in its header, right after signing in: the fault is armed
+   * before, so no bell of the app has read the count yet.
+   */
   chatTab: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
+      t.account = await linkSeedAccount('seed-sakura');
+      await t.app.open('/');
+      await t.app.expectPath('/login');
     },
-    open: (t) => t.page.getByTestId('tab-(chat)').click(),
-    pending: 'the bell stands in the chat list, which has not landed yet',
+    async open(t) {
+      await t.app.signIn(t.account);
+      await t.app.expectPath('/tabs');
+      await t.page.getByTestId('tab-(chat)').click();
+    },
   },
   /** Sakura's room with Nova, which has history. */
   room: {
@@ -374,12 +386,13 @@ const rows: Row<ScreenName>[] = [
     },
   },
 
-  // The tab shell's bell: a failed count shows no badge, the bell still leads on.
+  // The chat list's bell: a failed count shows no badge, the bell still leads on.
   ...(['html502', 'json500', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
     screen: 'chatTab',
     request: 'unreadCount',
     fault,
     sees: async (t) => {
+      await expect(t.page.getByTestId('chat-list')).toBeVisible();
       await expect(t.page.getByTestId('notification-bell')).toBeVisible();
       await expect(t.page.getByTestId('notification-badge')).toHaveCount(0);
       await tabBarWorks(t);
@@ -672,3 +685,10 @@ const rows: Row<ScreenName>[] = [
 ];
 
 defineRows(SCREENS, rows);
+
+// Screens with a module of their own.
+defineRows(chatListFaults.screens, chatListFaults.rows);
+defineRows(chatSettingsFaults.screens, chatSettingsFaults.rows);
+defineRows(editorFaults.screens, editorFaults.rows);
+defineRows(settingsFaults.screens, settingsFaults.rows);
+defineRows(notificationsFaults.screens, notificationsFaults.rows);

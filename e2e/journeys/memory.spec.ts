@@ -1,7 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
-import { serverDetail, signInToTabs, type ServerMemory as Memory } from '../support/chatRoom';
+import {
+  memoryConfirmation as confirmation,
+  memoryConfirmButton as confirmButton,
+  serverDetail,
+  signInToTabs,
+  swipeLeft,
+  type ServerMemory as Memory,
+} from '../support/chatRoom';
 import { expect, test, type Session } from '../support/fixtures';
 
 const ROOM = 'bot-01';
@@ -9,26 +16,6 @@ const ROOM = 'bot-01';
 async function serverMemories(backend: Backend, session: Session): Promise<Memory[]> {
   return (await serverDetail(backend, session, ROOM)).memories ?? [];
 }
-
-/** Drags the row to the left with the mouse, as far as `distance`. */
-async function swipeLeft(page: Page, row: Locator, distance: number) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('The row has no box');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 40;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(startX - (distance * step) / 10, y);
-  }
-  await page.mouse.up();
-}
-
-const confirmation = (page: Page) => page.getByText('メモリを削除しますか？', { exact: true });
-
-/** The buttons of one row's confirmation. */
-const confirmButton = (page: Page, memoryId: string, name: string) =>
-  page.getByTestId(`memory-confirm-${memoryId}`).getByRole('button', { name, exact: true });
 
 /** How far the row's text stands from its place at rest (negative: moved left). */
 async function textShift(page: Page, memory: Memory, restX: number): Promise<number> {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { darkPalette, lightPalette, type Palette } from '../../design/theme/palettes';
 import type { AppDriver } from '../support/app';
 import { expect, linkSeedAccount, test } from '../support/fixtures';
+import { pickAvatarPicture as pickPicture, pngOf as png } from '../support/pictures';
 import { SERVER_URL } from '../support/settings';
 
 const TERMS_URL = `${SERVER_URL}/legal/terms`;
@@ -50,23 +50,6 @@ async function chooseDarkFromMenu(app: AppDriver) {
   await display.getByTestId('settings-back').click();
   await app.expectPath('/settings');
 }
-
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
-
-/** Presses the picture button and picks the file in the browser's file chooser. */
-async function pickPicture(page: Page, file: PickedFile) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-edit-avatar').click();
-  await (await chooser).setFiles(file);
-}
-
-const png = async (colour: string) => ({
-  name: 'avatar.png',
-  mimeType: 'image/png',
-  buffer: await sharp({ create: { width: 64, height: 64, channels: 3, background: colour } })
-    .png()
-    .toBuffer(),
-});
 
 // Every settings screen draws without an uncaught error.
 let pageErrors: string[] = [];

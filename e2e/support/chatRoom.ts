@@ -118,3 +118,54 @@ export function serverDetail(
 ): Promise<ServerChatBotDetail> {
   return backend.json<ServerChatBotDetail>(`/v3/chat/bots/${botId}`, { session });
 }
+
+export const chatSettingsSheet = (page: Page): Locator => page.getByTestId('chat-settings-sheet');
+
+/** The chat settings sheet is on screen: its top edge is inside the window. */
+export async function expectSheetOpen(page: Page): Promise<void> {
+  await expect(page.getByTestId('sheet-backdrop')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await chatSettingsSheet(page).boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      return box !== null && box.y < height - 100;
+    })
+    .toBe(true);
+}
+
+/** The sheet has gone below the window's bottom edge and its backdrop is gone. */
+export async function expectSheetClosed(page: Page): Promise<void> {
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const box = await chatSettingsSheet(page).boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      return box === null || box.y >= height - 1;
+    })
+    .toBe(true);
+  // The sheet tells the room that it has closed a moment after it reaches the bottom; a press
+  // that comes before that would be undone by it.
+  await page.waitForTimeout(300);
+}
+
+/** Drags the row to the left with the mouse, as far as `distance`. */
+export async function swipeLeft(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row has no box');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 40;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(startX - (distance * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+/** The memory screen's deletion confirmation (its texts are the same in every language). */
+export const memoryConfirmation = (page: Page): Locator =>
+  page.getByText('メモリを削除しますか？', { exact: true });
+
+/** The buttons of one memory row's confirmation. */
+export const memoryConfirmButton = (page: Page, memoryId: string, name: string): Locator =>
+  page.getByTestId(`memory-confirm-${memoryId}`).getByRole('button', { name, exact: true });

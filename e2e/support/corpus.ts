@@ -5,8 +5,9 @@ import { expect, type Page } from '@playwright/test';
 import type { AppDriver } from './app';
 import type { Backend } from './backend';
 import type { Session } from './accounts';
-import { FAULTS, type Fault, type RequestName } from './faults';
+import { FAULTS, isRequestOf, REQUESTS, type Fault, type RequestName } from './faults';
 import { test } from './fixtures';
+import { API_URL } from './settings';
 
 export type RowContext = {
   app: AppDriver;
@@ -68,6 +69,38 @@ export async function expectNotBlank(page: Page): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/**
+ * Aborts the browser's requests of this kind, as a connection that fails before any answer.
+ * Gives the number of requests aborted so far, and a switch that lets them through again.
+ */
+async function dropInBrowser(page: Page, name: RequestName, fault: Fault) {
+  const state = { hits: 0, armed: true };
+  await page.route(
+    (url) => url.href.startsWith(API_URL),
+    async (route) => {
+      const request = route.request();
+      const matches =
+        state.armed &&
+        isRequestOf(REQUESTS[name], request.method(), request.url()) &&
+        (fault.times === undefined || state.hits < fault.times);
+      if (!matches) return route.fallback();
+      state.hits += 1;
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return route.abort('failed');
+    },
+  );
+  return state;
+}
+
+/**
+ * The backend's data as the user shapes it. The push registration is left out: the app renews it
+ * by itself after every sign-in and start.
+ */
+async function userData(backend: Backend): Promise<Record<string, unknown[]>> {
+  const { devices: _devices, ...data } = await backend.snapshot();
+  return data;
+}
+
 /** Declares one test per row; every row also checks the common promises of the corpus. */
 export function defineRows<ScreenName extends string>(
   screens: Record<ScreenName, Screen>,
@@ -88,30 +121,35 @@ export function defineRows<ScreenName extends string>(
 
       // Hits are read before the faults are cleared, so the row can tell its fault was met.
       let hits: number[] | undefined;
+      let dropped: { hits: number; armed: boolean } | undefined;
+      const readHits = async () => (dropped ? [dropped.hits] : backend.faultHits());
       const t: RowContext = {
         app,
         page,
         backend,
         account: '',
         clearFaults: async () => {
-          hits ??= await backend.faultHits();
+          hits ??= await readHits();
+          if (dropped) dropped.armed = false;
           await backend.clearFaults();
         },
       };
       await screen.prepare(t);
-      const before = await backend.snapshot();
-      if (row.request && armed) await backend.arm(row.request, armed.fault);
+      const before = await userData(backend);
+      if (row.request && armed?.fault.drop)
+        dropped = await dropInBrowser(page, row.request, armed.fault);
+      else if (row.request && armed) await backend.arm(row.request, armed.fault);
 
       await screen.open(t);
       await row.sees(t);
 
       if (armed) {
-        hits ??= await backend.faultHits();
+        hits ??= await readHits();
         expect(hits[0] ?? 0, 'requests the fault answered').toBeGreaterThan(0);
       }
       await expectNotBlank(page);
       expect(pageErrors, 'errors thrown in the page').toEqual([]);
-      if (!row.changes) expect(await backend.snapshot(), "the backend's data").toEqual(before);
+      if (!row.changes) expect(await userData(backend), "the backend's data").toEqual(before);
     });
   }
 }

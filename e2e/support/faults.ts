@@ -1,6 +1,8 @@
 // The faults of the corpus, as rules for the backend's fault layer (server/src/dev/faults.ts).
 // A rule pairs a request of the app (`REQUESTS`) with a fault (`FAULTS`); only the browser's
-// requests are touched, so the tests' own backend calls see the true data.
+// requests are touched, so the tests' own backend calls see the true data. A dropped connection
+// never reaches the backend: the browser's request is aborted in the page instead.
+import { API_URL } from './settings';
 
 export type StreamShape = {
   replace?: [string, string][];
@@ -13,6 +15,8 @@ export type StreamShape = {
 
 export type Fault = {
   times?: number;
+  /** The connection fails before any answer (a network failure); done in the browser. */
+  drop?: true;
   delayMs?: number;
   answer?: { status: number; contentType?: string; body?: string };
   stream?: StreamShape;
@@ -33,6 +37,21 @@ export const REQUESTS = {
   loginBonusStatus: { method: 'GET', path: '/v3/login-bonus/status' },
   sendMessage: { method: 'POST', path: '/v3/chat/bots/*/send-message' },
   deleteMessage: { method: 'DELETE', path: '/v3/chat/messages/*' },
+
+  // The chat list, the chat settings sheet and the memory screen.
+  latestChatBots: { method: 'GET', path: '/v3/chat/bots/latest' },
+  patchChatRoom: { method: 'PATCH', path: '/v3/chat/bots/*/room' },
+  deleteChatMemory: { method: 'DELETE', path: '/v3/chat/bots/*/memories/*' },
+  // The character editor.
+  createChatBot: { method: 'POST', path: '/v3/chat/bots' },
+  updateChatBot: { method: 'PATCH', path: '/v3/chat/bots/*' },
+  // The settings.
+  deleteAccount: { method: 'DELETE', path: '/v3/user' },
+  uploadImage: { method: 'POST', path: '/v3/images/upload' },
+  // Notifications and push.
+  notifications: { method: 'GET', path: '/v3/notifications' },
+  markNotificationsRead: { method: 'POST', path: '/v3/notifications/mark-as-read' },
+  registerDevice: { method: 'POST', path: '/v3/devices' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;
@@ -57,6 +76,9 @@ export const FAULTS = {
   },
   json500: json(500, { error: 'Internal server error' }),
   unauthorized: json(401, { error: 'Unauthorized' }),
+  badRequest: json(400, { error: 'Bad request' }),
+  /** No answer at all: the connection fails. */
+  drop: { drop: true },
   // Success answers the app cannot read.
   invalidJson: { answer: { status: 200, contentType: 'application/json', body: '{"user": {' } },
   empty200: { answer: { status: 200, contentType: 'application/json', body: '' } },
@@ -99,3 +121,11 @@ export const FAULTS = {
   /** The answer starts, then nothing more comes and the connection stays open. */
   silent: { stream: { endAfterBytes: 0, end: 'stall' } },
 } satisfies Record<string, Fault | ((...args: never[]) => Fault)>;
+
+/** Whether a request the browser sends is one of `pattern`'s ("*" stands for one segment). */
+export function isRequestOf(pattern: RequestPattern, method: string, url: string): boolean {
+  if (method !== pattern.method || !url.startsWith(`${API_URL}/`)) return false;
+  const want = pattern.path.split('/');
+  const have = new URL(url).pathname.replace(/^\/api/, '').split('/');
+  return want.length === have.length && want.every((part, i) => part === '*' || part === have[i]);
+}

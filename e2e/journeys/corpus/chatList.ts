@@ -1,0 +1,126 @@
+// Fault rows of the chat list tab (imported by ../faults.spec.ts).
+import { expect } from '@playwright/test';
+
+import {
+  chatListRowIds,
+  chatListRows,
+  openChatTab,
+  scrollChatListToEnd,
+  serverChatPages,
+  startRooms,
+} from '../../support/chatList';
+import type { Row, RowContext, Screen } from '../../support/corpus';
+import { FAULTS } from '../../support/faults';
+
+const screens = {
+  /** Sakura opens the chat tab: the first page is read. */
+  chatList: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => openChatTab(t.page),
+  },
+  /** Leo's chat tab with the first of two pages shown; scrolling to its end reads the next. */
+  chatListPaged: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-leo');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+      await startRooms(t.backend, t.session);
+      await openChatTab(t.page);
+      await expect(chatListRows(t.page)).toHaveCount(20);
+    },
+    open: (t) => scrollChatListToEnd(t.page),
+  },
+} satisfies Record<string, Screen>;
+
+type ScreenName = keyof typeof screens;
+
+const emptyText = (t: RowContext) => t.page.getByTestId('chat-list-empty');
+
+async function showsEmptyText(t: RowContext, text: string) {
+  await expect(emptyText(t)).toHaveText(text);
+  await expect(t.page.getByTestId('chat-list-loading')).toHaveCount(0);
+  await expect(chatListRows(t.page)).toHaveCount(0);
+  await expect(t.page.getByTestId('notification-bell')).toBeVisible();
+}
+
+/**
+ * Once the next page has failed (the cache asks once more, a second later), the first page's rows
+ * are still there, without a footer spinner or an empty text.
+ */
+async function firstPageStays(t: RowContext, firstPage: string[]) {
+  await t.page.waitForTimeout(2_000);
+  await expect(t.page.getByTestId('chat-list-next-page')).toHaveCount(0);
+  expect(await chatListRowIds(t.page)).toEqual(firstPage);
+  await expect(emptyText(t)).toHaveCount(0);
+}
+
+const rows: Row<ScreenName>[] = [
+  // The first page cannot be read.
+  ...(['drop', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'chatList',
+    request: 'latestChatBots',
+    fault,
+    sees: (t) => showsEmptyText(t, 'エラーが発生しました'),
+  })),
+  // The entry reads JSON whatever the status: a refusal reads as a page without characters.
+  {
+    screen: 'chatList',
+    request: 'latestChatBots',
+    fault: 'json500',
+    sees: (t) => showsEmptyText(t, 'チャットボットがありません'),
+  },
+  {
+    screen: 'chatList',
+    request: 'latestChatBots',
+    fault: ['a list that is a text', FAULTS.shape({ bots: 'many' })],
+    sees: (t) => showsEmptyText(t, 'チャットボットがありません'),
+  },
+  {
+    screen: 'chatList',
+    request: 'latestChatBots',
+    fault: ['a delay of 3 s', FAULTS.delay(3_000)],
+    sees: async (t) => {
+      await expect(t.page.getByTestId('chat-list-loading')).toBeVisible();
+      const [firstPage] = await serverChatPages(t.backend, t.session!);
+      await expect.poll(() => chatListRowIds(t.page)).toEqual(firstPage);
+      await expect(t.page.getByTestId('chat-list-loading')).toHaveCount(0);
+    },
+  },
+
+  // The next page cannot be read, or comes late.
+  ...(['drop', 'html502', 'json500'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'chatListPaged',
+    request: 'latestChatBots',
+    fault,
+    sees: async (t) => {
+      const [firstPage] = await serverChatPages(t.backend, t.session!);
+      await firstPageStays(t, firstPage);
+    },
+  })),
+  {
+    screen: 'chatListPaged',
+    request: 'latestChatBots',
+    fault: ['a delay of 3 s', FAULTS.delay(3_000)],
+    sees: async (t) => {
+      await expect(t.page.getByTestId('chat-list-next-page')).toBeVisible();
+      const all = (await serverChatPages(t.backend, t.session!)).flat();
+      const last = t.page.getByTestId(`chat-list-item-${all[all.length - 1]}`);
+      await expect
+        .poll(
+          async () => {
+            await scrollChatListToEnd(t.page);
+            return last.isVisible();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await expect(t.page.getByTestId('chat-list-next-page')).toHaveCount(0);
+    },
+  },
+];
+
+export const chatListFaults = { screens, rows };

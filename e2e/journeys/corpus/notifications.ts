@@ -1,0 +1,92 @@
+// Fault rows of the notification list and the push registration (imported by ../faults.spec.ts).
+import { expect, type Page, type Request } from '@playwright/test';
+
+import type { Row, RowContext, Screen } from '../../support/corpus';
+import { linkSeedAccount } from '../../support/fixtures';
+
+const screens = {
+  /** Sakura, who has unread notifications, opens the list. */
+  notifications: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+    },
+    open: (t) => t.app.navigate('/notifications'),
+  },
+  /** Signing in, after which the app registers the device for push messages. */
+  pushSignIn: {
+    async prepare(t) {
+      t.account = await linkSeedAccount('seed-sakura');
+      await t.app.open('/');
+      await t.app.expectPath('/login');
+    },
+    async open(t) {
+      await t.app.signIn(t.account);
+      await t.app.expectPath('/tabs');
+    },
+  },
+} satisfies Record<string, Screen>;
+
+type ScreenName = keyof typeof screens;
+
+/** Requests of the browser to this path, from now on. */
+function watchRequests(page: Page, method: string, path: string): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) {
+      requests.push(request);
+    }
+  });
+  return requests;
+}
+
+/** No message, no spinner: the empty block, once the cache's second try has failed too. */
+async function emptyBlock(t: RowContext) {
+  await expect(t.page.getByTestId('notifications-empty')).toBeVisible({ timeout: 15_000 });
+  await expect(t.page.getByTestId('notifications-empty')).toContainText('通知はありません');
+  await expect(t.page.getByTestId('notifications-loading')).toHaveCount(0);
+  await expect(t.app.alert).toHaveCount(0);
+}
+
+const rows: Row<ScreenName>[] = [
+  // The list cannot be read.
+  ...(['json500', 'drop'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'notifications',
+    request: 'notifications',
+    fault,
+    sees: emptyBlock,
+  })),
+  // Marking them read fails: the list stays, is asked to mark once, and its rows still lead on.
+  {
+    screen: 'notifications',
+    request: 'markNotificationsRead',
+    fault: 'json500',
+    sees: async (t) => {
+      const marks = watchRequests(t.page, 'POST', '/v3/notifications/mark-as-read');
+      const followed = t.page.getByTestId('notification-row-ntf-seed-02');
+      await expect(followed).toContainText('さんがあなたをフォローしました');
+      await t.page.waitForTimeout(1_500);
+      expect(marks.length).toBeLessThanOrEqual(1);
+      await followed.click();
+      await t.app.expectPath('/users/seed-mika');
+    },
+  },
+
+  // The device cannot be registered: nothing shows, and the tabs work all the same.
+  {
+    screen: 'pushSignIn',
+    request: 'registerDevice',
+    fault: 'json500',
+    sees: async (t) => {
+      await expect(t.page.getByTestId('main-tab-bar')).toBeVisible();
+      await expect.poll(async () => (await t.backend.faultHits())[0]).toBeGreaterThan(0);
+      await expect(t.app.alert).toHaveCount(0);
+      await t.page.getByTestId('tab-(chat)').click();
+      await expect(t.page.getByTestId('chat-list')).toBeVisible();
+      const { devices } = await t.backend.dev<{ devices: unknown[] }>('GET', '/devices');
+      expect(devices).toEqual([]);
+    },
+  },
+];
+
+export const notificationsFaults = { screens, rows };
