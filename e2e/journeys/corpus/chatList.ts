@@ -20,7 +20,7 @@ const screens = {
       await t.app.expectPath('/tabs');
       t.session = await t.backend.sessionFor(t.account);
     },
-    open: (t) => openChatTab(t.page),
+    open: (t) => t.page.getByTestId('tab-(chat)').click(),
   },
   /** Leo's chat tab with the first of two pages shown; scrolling to its end reads the next. */
   chatListPaged: {
@@ -78,6 +78,23 @@ const rows: Row<ScreenName>[] = [
     request: 'latestChatBots',
     fault: ['a list that is a text', FAULTS.shape({ bots: 'many' })],
     sees: (t) => showsEmptyText(t, 'チャットボットがありません'),
+  },
+  {
+    screen: 'chatList',
+    request: 'latestChatBots',
+    fault: [
+      'a title that is an object',
+      FAULTS.shape({ bots: [{ id: 'bot-03', name: 'Nova', title: { ja: 'ノヴァ' } }] }),
+    ],
+    sees: async (t) => {
+      const screen = t.page.getByTestId('error-screen');
+      await expect(screen).toBeVisible();
+      await expect(screen).toContainText('問題が発生しました');
+      await t.clearFaults();
+      await screen.getByTestId('error-retry').click();
+      const [firstPage] = await serverChatPages(t.backend, t.session!);
+      await expect.poll(() => chatListRowIds(t.page)).toEqual(firstPage);
+    },
   },
   {
     screen: 'chatList',
