@@ -1,6 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
+import { watchCharacterWrites as watchWrites } from '../support/editor';
 import { expect, test, type Session } from '../support/fixtures';
 
 type StoredBot = {
@@ -21,21 +22,6 @@ async function storedBot(backend: Backend, session: Session, id: string): Promis
     session,
   });
   return bot;
-}
-
-/** Character writes (create and update) as the browser sends them. */
-function watchWrites(page: Page): Request[] {
-  const writes: Request[] = [];
-  page.on('request', (request) => {
-    const method = request.method();
-    if (
-      (method === 'POST' || method === 'PATCH') &&
-      /\/v3\/chat\/bots(\/[^/]+)?$/.test(request.url())
-    ) {
-      writes.push(request);
-    }
-  });
-  return writes;
 }
 
 const field = (page: Page, name: string) => page.getByTestId(name);

@@ -24,7 +24,7 @@ import {
   typeAndSend,
   watchSends,
 } from '../support/chatRoom';
-import { defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
+import { atLoginAs, defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
 import { FAULTS } from '../support/faults';
 import { expect, linkSeedAccount } from '../support/fixtures';
 import { chatListFaults } from './corpus/chatList';
@@ -70,11 +70,7 @@ const SCREENS = {
    * before, so no bell of the app has read the count yet.
    */
   chatTab: {
-    async prepare(t) {
-      t.account = await linkSeedAccount('seed-sakura');
-      await t.app.open('/');
-      await t.app.expectPath('/login');
-    },
+    prepare: atLoginAs('seed-sakura'),
     async open(t) {
       await t.app.signIn(t.account);
       await t.app.expectPath('/tabs');

@@ -6,7 +6,7 @@ import type { AppDriver } from './app';
 import type { Backend } from './backend';
 import type { Session } from './accounts';
 import { FAULTS, isRequestOf, REQUESTS, type Fault, type RequestName } from './faults';
-import { test } from './fixtures';
+import { linkSeedAccount, test } from './fixtures';
 import { API_URL } from './settings';
 
 export type RowContext = {
@@ -31,6 +31,15 @@ export type Screen = {
   /** Rows of a screen that has not landed yet stay listed, skipped with this reason. */
   pending?: string;
 };
+
+/** Prepares the login screen, with `userId`'s account ready for the development sign-in. */
+export function atLoginAs(userId: string): Screen['prepare'] {
+  return async (t) => {
+    t.account = await linkSeedAccount(userId);
+    await t.app.open('/');
+    await t.app.expectPath('/login');
+  };
+}
 
 type NamedFault = Exclude<
   {

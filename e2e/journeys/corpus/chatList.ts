@@ -9,6 +9,7 @@ import {
   serverChatPages,
   startRooms,
 } from '../../support/chatList';
+import { signInToTabs } from '../../support/chatRoom';
 import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 
@@ -16,18 +17,14 @@ const screens = {
   /** Sakura opens the chat tab: the first page is read. */
   chatList: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
+      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
     },
     open: (t) => t.page.getByTestId('tab-(chat)').click(),
   },
   /** Leo's chat tab with the first of two pages shown; scrolling to its end reads the next. */
   chatListPaged: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-leo');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
+      t.session = await signInToTabs(t.app, t.backend, 'seed-leo');
       await startRooms(t.backend, t.session);
       await openChatTab(t.page);
       await expect(chatListRows(t.page)).toHaveCount(20);

@@ -12,6 +12,7 @@ import {
   shownText,
   swipeLeft,
   textOf,
+  signInToTabs,
 } from '../../support/chatRoom';
 import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
@@ -30,9 +31,7 @@ const screens = {
   /** Sakura's room with Nova, drawn with its history; what goes wrong comes from her presses. */
   chatSettings: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
+      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
       await t.app.navigate(`/chat/${ROOM}`);
       await expect(t.page.getByTestId('chat-mode-pill')).toHaveText('ベーシックモード');
     },
@@ -41,9 +40,7 @@ const screens = {
   /** The memories of Sakura's story-mode room, listed. */
   memory: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
+      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
       await t.app.navigate(MEMORY_PATH);
       await expect(t.page.getByTestId('memory-list')).toBeVisible();
     },

@@ -1,8 +1,9 @@
 // Fault rows of the character editor, on the edit and the create screen (imported by
 // ../faults.spec.ts).
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { Row, RowContext, Screen } from '../../support/corpus';
+import { watchCharacterWrites as watchWrites } from '../../support/editor';
 import { FAULTS } from '../../support/faults';
 import { SERVER_URL } from '../../support/settings';
 
@@ -53,21 +54,6 @@ const screens = {
 } satisfies Record<string, Screen>;
 
 type ScreenName = keyof typeof screens;
-
-/** Character writes (create and update) as the browser sends them, from now on. */
-function watchWrites(page: Page): Request[] {
-  const writes: Request[] = [];
-  page.on('request', (request) => {
-    const method = request.method();
-    if (
-      (method === 'POST' || method === 'PATCH') &&
-      /\/v3\/chat\/bots(\/[^/]+)?$/.test(new URL(request.url()).pathname)
-    ) {
-      writes.push(request);
-    }
-  });
-  return writes;
-}
 
 const NEW_DESCRIPTION = '合言葉を知る人だけが入れる部屋の案内人。';
 

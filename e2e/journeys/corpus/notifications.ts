@@ -1,8 +1,7 @@
 // Fault rows of the notification list and the push registration (imported by ../faults.spec.ts).
 import { expect, type Page, type Request } from '@playwright/test';
 
-import type { Row, RowContext, Screen } from '../../support/corpus';
-import { linkSeedAccount } from '../../support/fixtures';
+import { atLoginAs, type Row, type RowContext, type Screen } from '../../support/corpus';
 
 const screens = {
   /** Sakura, who has unread notifications, opens the list. */
@@ -15,11 +14,7 @@ const screens = {
   },
   /** Signing in, after which the app registers the device for push messages. */
   pushSignIn: {
-    async prepare(t) {
-      t.account = await linkSeedAccount('seed-sakura');
-      await t.app.open('/');
-      await t.app.expectPath('/login');
-    },
+    prepare: atLoginAs('seed-sakura'),
     async open(t) {
       await t.app.signIn(t.account);
       await t.app.expectPath('/tabs');

@@ -2,15 +2,14 @@
 // ../faults.spec.ts).
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { signInToTabs } from '../../support/chatRoom';
 import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 import { pickAvatarPicture, pngOf } from '../../support/pictures';
 
 /** Signs Sakura in and opens a settings path by way of the menu or the profile page. */
 async function signInAndOpen(t: RowContext, ...paths: string[]) {
-  t.account = await t.app.signInAsSeed('seed-sakura');
-  await t.app.expectPath('/tabs');
-  t.session = await t.backend.sessionFor(t.account);
+  t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
   for (const path of paths) await t.app.navigate(path);
 }
 
