@@ -31,6 +31,7 @@ function countVersionAnswers(page: Page): () => number {
 
 test.describe('update check', () => {
   // The store page is answered here, so that opening it needs no network.
+  test.use({ answeredHosts: [new URL(STORE_URL).host] });
   test.beforeEach(async ({ page }) => {
     await page
       .context()

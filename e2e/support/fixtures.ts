@@ -18,6 +18,8 @@ type Options = {
    * not cover the screens; a journey of the prompt itself turns this off.
    */
   pushPromptAnswered: boolean;
+  /** Hosts whose pages the journey answers itself (with a route), so nothing reaches them. */
+  answeredHosts: string[];
 };
 
 /** The only hosts a page of the app may talk to: its own, the backend and the Auth emulator. */
@@ -32,6 +34,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures & Options>({
   pushPromptAnswered: [true, { option: true }],
+  answeredHosts: [[], { option: true }],
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -41,7 +44,7 @@ export const test = base.extend<Fixtures & Options>({
     },
     { auto: true },
   ],
-  app: async ({ page, pushPromptAnswered }, use, testInfo) => {
+  app: async ({ page, pushPromptAnswered, answeredHosts }, use, testInfo) => {
     if (pushPromptAnswered) {
       await page.addInitScript(
         (key) => window.localStorage.setItem(key, JSON.stringify({ data: true })),
@@ -66,7 +69,11 @@ export const test = base.extend<Fixtures & Options>({
     const foreign = new Set<string>();
     page.context().on('request', (request) => {
       const url = new URL(request.url());
-      if (/^(https?|wss?):$/.test(url.protocol) && !OWN_HOSTS.has(url.host)) {
+      if (
+        /^(https?|wss?):$/.test(url.protocol) &&
+        !OWN_HOSTS.has(url.host) &&
+        !answeredHosts.includes(url.host)
+      ) {
         foreign.add(`${request.method()} ${url.origin}${url.pathname}`);
       }
     });
