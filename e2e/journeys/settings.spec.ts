@@ -378,6 +378,8 @@ test.describe('profile editing', () => {
     await expect(page.getByText('プロフィール画像を更新しました', { exact: true })).toBeVisible();
     const after = (await backend.currentUser(session))?.avatar as { url: string };
     expect(after.url).not.toBe(before?.url);
+    // While the new picture fades in, the old one is still drawn beside it.
+    await expect(avatar.locator('img')).toHaveCount(1);
     await expect(avatar.locator('img')).toHaveAttribute('src', new RegExp(escapeRegExp(after.url)));
   });
 });

@@ -105,11 +105,14 @@ async function pictureUnchanged(t: RowContext) {
   const { url } = (await t.backend.currentUser(t.session!))?.avatar as { url: string };
   const shown = t.page.getByTestId('profile-edit-avatar').locator('img');
   const oldPicture = new RegExp(url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  // Once the user's picture has taken the place of the anonymous one (both show while it fades in).
+  await expect(shown).toHaveCount(1);
   await expect(shown).toHaveAttribute('src', oldPicture);
   await pickAvatarPicture(t.page, await pngOf('#ff0000'));
   await t.app.expectAlert('エラー', UPLOAD_FAILED, ['OK']);
   await t.app.pressAlertButton(0);
   await expect(t.page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(shown).toHaveCount(1);
   await expect(shown).toHaveAttribute('src', oldPicture);
 }
 
