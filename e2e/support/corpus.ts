@@ -19,6 +19,8 @@ export type RowContext = {
   account: string;
   /** Disarms the fault: what the user does next reaches the real backend. */
   clearFaults(): Promise<void>;
+  /** Waits until the fault has answered this many requests (1 unless given). */
+  faultMet(times?: number): Promise<void>;
 };
 
 /**
@@ -141,6 +143,13 @@ export function defineRows<ScreenName extends string>(
           hits ??= await readHits();
           if (dropped) dropped.armed = false;
           await backend.clearFaults();
+        },
+        faultMet: async (times = 1) => {
+          await expect
+            .poll(async () => (await readHits())[0] ?? 0, {
+              message: 'requests the fault answered',
+            })
+            .toBeGreaterThanOrEqual(times);
         },
       };
       await screen.prepare(t);

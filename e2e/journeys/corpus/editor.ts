@@ -146,6 +146,8 @@ const rows: Row<ScreenName>[] = [
     fault: 'json500',
     sees: async (t) => {
       await expect(field(t.page, 'editor-name')).toHaveValue('ヒミツ');
+      // The balance is asked for once the user is known, and once more after the failure.
+      await t.faultMet(2);
       await expect(t.page.getByTestId('balance-pill-amount')).toHaveText('0');
     },
   },

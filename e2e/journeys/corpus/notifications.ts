@@ -74,7 +74,7 @@ const rows: Row<ScreenName>[] = [
     fault: 'json500',
     sees: async (t) => {
       await expect(t.page.getByTestId('main-tab-bar')).toBeVisible();
-      await expect.poll(async () => (await t.backend.faultHits())[0]).toBeGreaterThan(0);
+      await t.faultMet();
       await expect(t.app.alert).toHaveCount(0);
       await t.page.getByTestId('tab-(chat)').click();
       await expect(t.page.getByTestId('chat-list')).toBeVisible();
