@@ -189,6 +189,7 @@ export function PagerView({
   }, []);
 
   const pan = Gesture.Pan()
+    .withTestId(`${testID ?? 'pager'}-pan`)
     .enabled(enabled && pageCount > 1)
     .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
     .failOffsetY([-DRAG_SLOP, DRAG_SLOP])

@@ -140,6 +140,7 @@ export function TabBar({
         />
       ))}
       <Animated.View
+        testID={testID && `${testID}-indicator`}
         pointerEvents="none"
         style={[styles.indicator, { borderBottomColor: t.palette.text.brand }, indicatorStyle]}
       />

@@ -106,6 +106,7 @@ export function TabBarLeftAlign({
         />
       ))}
       <Animated.View
+        testID={testID && `${testID}-indicator`}
         pointerEvents="none"
         style={[styles.indicator, { backgroundColor: t.palette.text.brand }, indicatorStyle]}
       />

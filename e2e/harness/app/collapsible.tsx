@@ -6,7 +6,7 @@ import { MaterialTabBar } from '@/design/tabbar';
 import { PageContent } from '../HarnessPage';
 import { probe } from '../probe';
 
-const TABS = ['キャラクター', '生成履歴', 'フォロワー', 'フォロー中のユーザー', 'お気に入り'];
+const TABS = ['キャラクター', '生成履歴', 'フォロワーのみなさん', 'フォロー中のユーザー', 'お気に入りのキャラクター'];
 
 export default function CollapsibleHarness() {
   return (
@@ -27,6 +27,7 @@ export default function CollapsibleHarness() {
             activeColor="#111111"
             inactiveColor="#999999"
             indicatorStyle={{ height: 2, width: 24, backgroundColor: '#ED5D94' }}
+            labelStyle={{ fontFamily: 'PretendardJP-SemiBold', fontSize: 16, lineHeight: 24 }}
           />
         )}
       >
