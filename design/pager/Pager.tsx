@@ -1,4 +1,11 @@
-import { Children, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Children,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -6,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { a } from '@/design/theme';
 
 import { PagerView } from './PagerView';
-import type { DragState, PagerProps, PagerViewHandle } from './types';
+import type { DragState, PagerProps, PagerViewHandle, RenderTabBarProps } from './types';
 import { usePagerHandlers } from './usePagerHandlers';
 
 const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
@@ -75,7 +82,13 @@ export function Pager({
 
   return (
     <View testID={testID} style={a.flex_1}>
-      {renderTabBar({ selectedPage, onSelect, dragProgress, dragState })}
+      <TabBarOutlet
+        renderTabBar={renderTabBar}
+        selectedPage={selectedPage}
+        onSelect={onSelect}
+        dragProgress={dragProgress}
+        dragState={dragState}
+      />
       <AnimatedPagerView
         ref={pagerView}
         style={a.flex_1}
@@ -91,4 +104,12 @@ export function Pager({
       </AnimatedPagerView>
     </View>
   );
+}
+
+/** Draws the caller's tab bar; it renders with the pager every time. */
+function TabBarOutlet({
+  renderTabBar,
+  ...props
+}: RenderTabBarProps & Pick<PagerProps, 'renderTabBar'>) {
+  return renderTabBar(props);
 }

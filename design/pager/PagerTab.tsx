@@ -6,11 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  type AnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { a } from '@/design/theme';
 
@@ -21,7 +17,8 @@ export type PagerTabProps = {
   dragProgress: SharedValue<number>;
   /** A worklet: the label's animated style at a position. */
   labelStyleAt(progress: number, index: number): TextStyle;
-  boxStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+  /** The box's width, when every tab gets the same one. */
+  itemWidth?: SharedValue<number>;
   pressableStyle: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   onPress(index: number): void;
@@ -37,7 +34,7 @@ export const PagerTab = memo(function PagerTab({
   selected,
   dragProgress,
   labelStyleAt,
-  boxStyle,
+  itemWidth,
   pressableStyle,
   textStyle,
   onPress,
@@ -46,6 +43,7 @@ export const PagerTab = memo(function PagerTab({
   testID,
 }: PagerTabProps) {
   const labelStyle = useAnimatedStyle(() => labelStyleAt(dragProgress.get(), index));
+  const boxStyle = useAnimatedStyle(() => (itemWidth ? { width: itemWidth.get() } : {}));
   return (
     <Animated.View style={boxStyle} onLayout={(event) => onLayout(index, event)}>
       <Pressable

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Ref,
@@ -29,7 +30,7 @@ const SETTLE_TIMING = { duration: 250, easing: Easing.out(Easing.cubic) };
 
 const asEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as NativeSyntheticEvent<T>;
 
-type Props = PagerViewProps & { ref?: Ref<PagerViewHandle & { getAnimatableRef(): unknown }> };
+type Props = PagerViewProps & { ref?: Ref<PagerViewHandle> };
 
 /**
  * The browser's swipe pager, standing in for react-native-pager-view (which has no web
@@ -49,8 +50,13 @@ export function PagerView({
   onPageSelected,
 }: Props) {
   const pageCount = Children.count(children);
+  // setScrollEnabled overrides the prop until the prop changes.
   const [enabled, setEnabled] = useState(scrollEnabled);
-  useEffect(() => setEnabled(scrollEnabled), [scrollEnabled]);
+  const [enabledProp, setEnabledProp] = useState(scrollEnabled);
+  if (enabledProp !== scrollEnabled) {
+    setEnabledProp(scrollEnabled);
+    setEnabled(scrollEnabled);
+  }
 
   const root = useRef<View>(null);
   const position = useSharedValue(initialPage);
@@ -59,7 +65,7 @@ export function PagerView({
   const state = useSharedValue<DragState>('idle');
   const selected = useSharedValue(-1);
   const dragStart = useSharedValue(initialPage);
-  const dragged = useRef(false);
+  const dragged = useSharedValue(false);
 
   const listeners = useRef({ onPageScroll, onPageScrollStateChanged, onPageSelected });
   useLayoutEffect(() => {
@@ -74,9 +80,6 @@ export function PagerView({
   }, []);
   const emitSelected = useCallback((page: number) => {
     listeners.current.onPageSelected?.(asEvent({ position: page }));
-  }, []);
-  const markDragged = useCallback(() => {
-    dragged.current = true;
   }, []);
 
   const setState = useCallback(
@@ -171,12 +174,10 @@ export function PagerView({
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return;
-    const onPointerDown = () => {
-      dragged.current = false;
-    };
+    const onPointerDown = () => dragged.set(false);
     const onClick = (event: MouseEvent) => {
-      if (!dragged.current) return;
-      dragged.current = false;
+      if (!dragged.get()) return;
+      dragged.set(false);
       event.stopPropagation();
       event.preventDefault();
     };
@@ -186,25 +187,27 @@ export function PagerView({
       node.removeEventListener('pointerdown', onPointerDown, true);
       node.removeEventListener('click', onClick, true);
     };
-  }, []);
+  }, [dragged]);
 
-  const pan = Gesture.Pan()
-    .withTestId(`${testID ?? 'pager'}-pan`)
-    .enabled(enabled && pageCount > 1)
-    .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
-    .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
-    .onStart(() => {
+  const pan = usePagerPan({
+    testID,
+    enabled: enabled && pageCount > 1,
+    onStart: () => {
+      'worklet';
       cancelAnimation(position);
       dragStart.set(position.get());
-      scheduleOnRN(markDragged);
+      dragged.set(true);
       setState('dragging');
-    })
-    .onUpdate((event) => {
-      position.set(dragPosition(dragStart.get(), event.translationX, pageWidth.get(), count.get()));
-    })
-    .onEnd((event) => {
-      settle(settleTarget(position.get(), event.velocityX, count.get()));
-    });
+    },
+    onUpdate: (translationX) => {
+      'worklet';
+      position.set(dragPosition(dragStart.get(), translationX, pageWidth.get(), count.get()));
+    },
+    onEnd: (velocityX) => {
+      'worklet';
+      settle(settleTarget(position.get(), velocityX, count.get()));
+    },
+  });
 
   // A share of the row's own width, so the pages are in place before the pager is measured.
   const rowStyle = useAnimatedStyle(() => ({
@@ -214,7 +217,9 @@ export function PagerView({
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View ref={root} testID={testID} style={[styles.root, style]} onLayout={onLayout}>
-        <Animated.View style={[styles.row, { width: `${Math.max(pageCount, 1) * 100}%` }, rowStyle]}>
+        <Animated.View
+          style={[styles.row, { width: `${Math.max(pageCount, 1) * 100}%` }, rowStyle]}
+        >
           {Children.map(children, (child) => (
             <View style={[styles.page, { width: `${100 / Math.max(pageCount, 1)}%` }]}>
               {child}
@@ -231,5 +236,29 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', overflow: 'hidden' },
 });
+
+type PanOptions = {
+  testID?: string;
+  enabled: boolean;
+  onStart(): void;
+  onUpdate(translationX: number): void;
+  onEnd(velocityX: number): void;
+};
+
+/** A horizontal drag that leaves vertical moves to the pages' own scrolling. */
+function usePagerPan({ testID, enabled, onStart, onUpdate, onEnd }: PanOptions) {
+  return useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID ?? 'pager'}-pan`)
+        .enabled(enabled)
+        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+        .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+        .onStart(() => onStart())
+        .onUpdate((event) => onUpdate(event.translationX))
+        .onEnd((event) => onEnd(event.velocityX)),
+    [testID, enabled, onStart, onUpdate, onEnd],
+  );
+}
 
 export default PagerView;

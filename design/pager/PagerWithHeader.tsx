@@ -28,7 +28,6 @@ import { ScrollProvider, type PageScrollHandler } from './ScrollContext';
 import { TabBar } from './TabBar';
 import type { DragState, PagerRef, RenderTabBarProps } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScrollElementRef = AnimatedRef<any>;
 
 export type PageRenderProps = {

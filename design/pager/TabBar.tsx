@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { fontFaces, typeScale } from '@/design/kit';
 import { useTheme } from '@/design/theme';
@@ -90,9 +94,6 @@ export function TabBar({
     [contentSize],
   );
 
-  // One animated width for every tab.
-  const boxStyle = useAnimatedStyle(() => ({ width: itemWidth.get() }));
-
   const indicatorStyle = useAnimatedStyle(() => {
     const frames = layouts.get();
     const labels = textLayouts.get();
@@ -130,7 +131,7 @@ export function TabBar({
           selected={index === selectedPage}
           dragProgress={dragProgress}
           labelStyleAt={labelStyleAt}
-          boxStyle={boxStyle}
+          itemWidth={itemWidth}
           pressableStyle={styles.tab}
           textStyle={[styles.label, t.atoms.text_default]}
           onPress={strip.onPressTab}

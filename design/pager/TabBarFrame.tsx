@@ -36,11 +36,12 @@ export function TabBarFrame({
   children,
 }: Props) {
   const t = useTheme();
-  const { onLayout, onScroll, onScrollBeginDrag } = strip.stripHandlers;
+  const { stripRef, stripHandlers } = strip;
+  const { onLayout, onScroll, onScrollBeginDrag } = stripHandlers;
   return (
     <View testID={testID} accessibilityRole="tablist" style={[a.flex_row, style]}>
       <Animated.ScrollView
-        ref={strip.stripRef}
+        ref={stripRef}
         testID={testID && `${testID}-strip`}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -74,7 +74,10 @@ export function useTabStrip({
     (length, previous) => {
       if (length === previous || length !== itemCount || didInitialScroll.get()) return;
       didInitialScroll.set(true);
-      scheduleOnRN(scrollToOffsetJS, progressToOffset(dragProgress.get(), geometry(), indexToOffset));
+      scheduleOnRN(
+        scrollToOffsetJS,
+        progressToOffset(dragProgress.get(), geometry(), indexToOffset),
+      );
     },
     [itemCount, indexToOffset, geometry],
   );
@@ -128,27 +131,28 @@ export function useTabStrip({
     [applyTabPress, onSelect, onPressSelected, selectedPage],
   );
 
-  const recordFrame = useCallback((list: SharedValue<Frame[]>, index: number, event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    const frame: Frame = { x, y, width, height };
-    scheduleOnUI(() => {
-      'worklet';
-      list.modify((frames) => {
+  const recordFrame = useCallback(
+    (list: SharedValue<Frame[]>, index: number, event: LayoutChangeEvent) => {
+      const { x, y, width, height } = event.nativeEvent.layout;
+      const frame: Frame = { x, y, width, height };
+      scheduleOnUI(() => {
         'worklet';
-        frames[index] = frame;
-        return frames;
+        list.modify((frames) => {
+          'worklet';
+          frames[index] = frame;
+          return frames;
+        });
       });
-    });
-  }, []);
+    },
+    [],
+  );
 
   const onTabLayout = useCallback(
-    (index: number, event: LayoutChangeEvent) =>
-      recordFrame(layouts, index, event),
+    (index: number, event: LayoutChangeEvent) => recordFrame(layouts, index, event),
     [recordFrame, layouts],
   );
   const onLabelLayout = useCallback(
-    (index: number, event: LayoutChangeEvent) =>
-      recordFrame(textLayouts, index, event),
+    (index: number, event: LayoutChangeEvent) => recordFrame(textLayouts, index, event),
     [recordFrame, textLayouts],
   );
 

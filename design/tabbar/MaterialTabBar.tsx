@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -40,32 +40,23 @@ function MaterialTabBarImpl<T extends TabName>({
   const barWidth = customWidth ?? windowWidth;
   const tabCount = tabNames.length;
 
-  const [itemsLayout, setItemsLayout] = useState<ItemLayout[]>(() =>
-    scrollEnabled ? [] : equalSlices(barWidth, tabCount),
-  );
+  // Equal slices of the bar follow the tabs and the width; the scrollable layout waits for
+  // every tab's measurement.
+  const slices = useMemo(() => equalSlices(barWidth, tabCount), [barWidth, tabCount]);
+  const [measuredLayout, setMeasuredLayout] = useState<ItemLayout[]>([]);
+  const itemsLayout = scrollEnabled ? measuredLayout : slices;
   const measured = useRef(new Map<string, ItemLayout>());
   const stripRef = useAnimatedRef<Animated.ScrollView>();
   const stripOffset = useSharedValue(0);
   const syncingIndex = useSharedValue(index.get());
   const targetIndex = useSharedValue(index.get());
 
-  // Equal slices again when the layout, the tabs or the width change (the first display has them).
-  const namesKey = tabNames.join('\n');
-  const firstDisplay = useRef(true);
-  useEffect(() => {
-    if (firstDisplay.current) {
-      firstDisplay.current = false;
-      return;
-    }
-    if (!scrollEnabled) setItemsLayout(equalSlices(barWidth, tabCount));
-  }, [scrollEnabled, tabCount, namesKey, barWidth]);
-
   const onTabLayout = useCallback(
     (name: T, event: LayoutChangeEvent) => {
       const { width, x } = event.nativeEvent.layout;
       measured.current.set(name, { width, x });
       const layout = measuredItemsLayout(measured.current, tabNames);
-      if (layout) setItemsLayout(layout);
+      if (layout) setMeasuredLayout(layout);
     },
     [tabNames],
   );

@@ -50,7 +50,9 @@ export function MaterialTabItem<T extends TabName>(props: MaterialTabItemProps<T
       {...pressableProps}
     >
       {typeof label === 'string' ? (
-        <Animated.Text style={[styles.label, animatedLabelStyle, labelStyle]}>{label}</Animated.Text>
+        <Animated.Text style={[styles.label, animatedLabelStyle, labelStyle]}>
+          {label}
+        </Animated.Text>
       ) : (
         label(props)
       )}

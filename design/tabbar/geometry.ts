@@ -43,8 +43,8 @@ export function indicatorGeometry(
   'worklet';
   const fixed = fixedWidth !== undefined;
   const side = rightToLeft ? -1 : 1;
-  const starts = layouts.map((tab) =>
-    side * (fixed ? tab.x + tab.width / 2 - fixedWidth / 2 : tab.x),
+  const starts = layouts.map(
+    (tab) => side * (fixed ? tab.x + tab.width / 2 - fixedWidth / 2 : tab.x),
   );
   if (layouts.length === 1) {
     return { x: starts[0], width: fixed ? fixedWidth : layouts[0].width };

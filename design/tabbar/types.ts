@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import type { LayoutChangeEvent, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  PressableProps,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import type { TabBarProps, TabItemProps } from 'react-native-collapsible-tab-view';
 import type { AnimatedStyle, SharedValue } from 'react-native-reanimated';
 

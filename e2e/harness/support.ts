@@ -6,7 +6,9 @@ type Point = { x: number; y: number };
 
 /** The harness screen's records (window.__harness). */
 export function readProbe(page: Page): Promise<HarnessProbe> {
-  return page.evaluate(() => JSON.parse(JSON.stringify((window as never as { __harness: unknown }).__harness)));
+  return page.evaluate(() =>
+    JSON.parse(JSON.stringify((window as never as { __harness: unknown }).__harness)),
+  );
 }
 
 /** Opens a harness screen and fails on any page error or console error it causes. */

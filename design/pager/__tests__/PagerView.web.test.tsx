@@ -52,7 +52,9 @@ function drag(translationX: number, velocityX = 0) {
 }
 
 const progressOf = (reports: Report[]) =>
-  reports.filter((r) => r[0] === 'scroll').map(([, position, offset]) => Number(position) + Number(offset));
+  reports
+    .filter((r) => r[0] === 'scroll')
+    .map(([, position, offset]) => Number(position) + Number(offset));
 const eventsOf = (reports: Report[]) => reports.filter((r) => r[0] !== 'scroll');
 
 beforeEach(() => jest.useFakeTimers());

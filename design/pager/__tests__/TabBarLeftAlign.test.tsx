@@ -115,15 +115,18 @@ describe('TabBarLeftAlign underline and labels', () => {
     [0.5, 1],
     [1.49, 1],
     [1.5, 2],
-  ])('at position %p the label of tab %p is in the default colour, the others tertiary', (progress, current) => {
-    const { set } = renderBar();
-    set({ progress });
-    ITEMS.forEach((_, i) => {
-      expect(drawnStyle(`tabs-label-${i}`).color).toBe(
-        i === current ? palette.text.default : palette.text.tertiary,
-      );
-    });
-  });
+  ])(
+    'at position %p the label of tab %p is in the default colour, the others tertiary',
+    (progress, current) => {
+      const { set } = renderBar();
+      set({ progress });
+      ITEMS.forEach((_, i) => {
+        expect(drawnStyle(`tabs-label-${i}`).color).toBe(
+          i === current ? palette.text.default : palette.text.tertiary,
+        );
+      });
+    },
+  );
 });
 
 describe('TabBarLeftAlign strip', () => {

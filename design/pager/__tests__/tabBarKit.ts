@@ -20,7 +20,11 @@ function measuredBox(node: ReactTestInstance): ReactTestInstance {
 
 /** Lays out tab `index` of the bar `testID` at x with the given width, and its label. */
 export function layOutTab(testID: string, index: number, x: number, width: number, label = 30) {
-  fireEvent(measuredBox(screen.getByTestId(`${testID}-tab-${index}`)), 'layout', layoutEvent(x, width));
+  fireEvent(
+    measuredBox(screen.getByTestId(`${testID}-tab-${index}`)),
+    'layout',
+    layoutEvent(x, width),
+  );
   fireEvent(screen.getByTestId(`${testID}-label-${index}`), 'layout', layoutEvent(0, label, 24));
 }
 

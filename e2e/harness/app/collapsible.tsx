@@ -6,7 +6,13 @@ import { MaterialTabBar } from '@/design/tabbar';
 import { PageContent } from '../HarnessPage';
 import { probe } from '../probe';
 
-const TABS = ['キャラクター', '生成履歴', 'フォロワーのみなさん', 'フォロー中のユーザー', 'お気に入りのキャラクター'];
+const TABS = [
+  'キャラクター',
+  '生成履歴',
+  'フォロワーのみなさん',
+  'フォロー中のユーザー',
+  'お気に入りのキャラクター',
+];
 
 export default function CollapsibleHarness() {
   return (

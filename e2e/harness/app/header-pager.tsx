@@ -46,9 +46,12 @@ export default function HeaderPagerHarness() {
           </View>
         )}
       >
-        {ITEMS.map((item, page) => (props: PageRenderProps) => (
-          <HeaderPage key={item} page={page} {...props} />
-        ))}
+        {ITEMS.map(
+          (item, page) =>
+            function renderPage(props: PageRenderProps) {
+              return <HeaderPage key={item} page={page} {...props} />;
+            },
+        )}
       </PagerWithHeader>
     </View>
   );

@@ -5,7 +5,13 @@ import { Pager, TabBarLeftAlign, type DragState } from '@/design/pager';
 import { PageContent } from '../HarnessPage';
 import { probe } from '../probe';
 
-const LABELS = ['おすすめ', '新着', 'ランキング', 'フォロー中のクリエイター', '今週の人気キャラクター'];
+const LABELS = [
+  'おすすめ',
+  '新着',
+  'ランキング',
+  'フォロー中のクリエイター',
+  '今週の人気キャラクター',
+];
 
 const recordState = (state: DragState) => {
   'worklet';

@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { leftOf, mouseSwipe, openHarness, readProbe, touchSwipe } from '../support';
 
-const TABS = ['キャラクター', '生成履歴', 'フォロワーのみなさん', 'フォロー中のユーザー', 'お気に入りのキャラクター'];
+const TABS = [
+  'キャラクター',
+  '生成履歴',
+  'フォロワーのみなさん',
+  'フォロー中のユーザー',
+  'お気に入りのキャラクター',
+];
 
 test('the collapsible tab view with the material tab bar renders, swipes and switches on press', async ({
   page,
