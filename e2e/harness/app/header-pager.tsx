@@ -4,11 +4,12 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { PagerWithHeader, useScrollContext, type PageRenderProps } from '@/design/pager';
 
 import { PageContent } from '../HarnessPage';
-import { probe } from '../probe';
+import { probe, useRenderCount } from '../probe';
 
 const ITEMS = ['Posts', 'Replies', 'Likes'];
 
 function HeaderPage({ page, headerHeight, scrollElRef }: PageRenderProps & { page: number }) {
+  useRenderCount(`headerPage${page}`);
   const onScroll = useScrollContext()?.onScroll;
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {

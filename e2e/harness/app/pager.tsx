@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { Pager, TabBarLeftAlign, type DragState } from '@/design/pager';
+import { Pager, TabBarLeftAlign, type DragState, type RenderTabBarProps } from '@/design/pager';
 
 import { PageContent } from '../HarnessPage';
-import { probe } from '../probe';
+import { probe, useRenderCount } from '../probe';
 
 const LABELS = [
   'おすすめ',
@@ -18,6 +18,11 @@ const recordState = (state: DragState) => {
   probe.states.push(state);
 };
 
+function CountedTabBar(props: RenderTabBarProps) {
+  useRenderCount('tabBar');
+  return <TabBarLeftAlign testID="tabs" items={LABELS} {...props} />;
+}
+
 export default function PagerHarness() {
   return (
     <View style={{ flex: 1 }}>
@@ -25,7 +30,7 @@ export default function PagerHarness() {
         testID="pager"
         onPageSelected={(index) => probe.selected.push(index)}
         onPageScrollStateChanged={recordState}
-        renderTabBar={(props) => <TabBarLeftAlign testID="tabs" items={LABELS} {...props} />}
+        renderTabBar={(props) => <CountedTabBar {...props} />}
       >
         {LABELS.map((label, page) => (
           <ScrollView key={label} testID={`page-${page}`}>
