@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { fontFaces, typeScale } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
-import { PagerTab } from './PagerTab';
 import { TabBarFrame } from './TabBarFrame';
 import {
   allMeasured,
@@ -17,26 +12,18 @@ import {
   equalWidthIndicator,
   type IndexToOffset,
 } from './tabStrip';
-import type { DragState } from './types';
+import type { PagerTabBarProps } from './types';
 import { useTabStrip } from './useTabStrip';
 
 const DIMMED_OPACITY = 0.7;
 
-export type TabBarProps = {
-  items: string[];
-  selectedPage: number;
-  onSelect?(index: number): void;
-  /** Called when the tab that is already selected is pressed. */
-  onPressSelected?(index: number): void;
-  dragProgress: SharedValue<number>;
-  dragState: SharedValue<DragState>;
+export type TabBarProps = PagerTabBarProps & {
   /** Space at the strip's left and right ends. */
   contentPadding?: number;
   /** Space between neighbouring tabs. */
   itemGap?: number;
   /** The underline spans the whole tab instead of its label. */
   fullWidthIndicator?: boolean;
-  testID?: string;
 };
 
 const labelStyleAt = (progress: number, index: number): TextStyle => {
@@ -48,18 +35,14 @@ const labelStyleAt = (progress: number, index: number): TextStyle => {
  * The header pager's tab bar: tabs of equal width filling the bar, labels that dim away from
  * the current position, and an underline that moves and stretches to each label.
  */
-export function TabBar({
-  items,
-  selectedPage,
-  onSelect,
-  onPressSelected,
-  dragProgress,
-  dragState,
-  contentPadding = 6,
-  itemGap = 0,
-  fullWidthIndicator = false,
-  testID,
-}: TabBarProps) {
+export function TabBar(props: TabBarProps) {
+  const {
+    items,
+    dragProgress,
+    contentPadding = 6,
+    itemGap = 0,
+    fullWidthIndicator = false,
+  } = props;
   const t = useTheme();
   const itemCount = items.length;
   const itemWidth = useSharedValue(0);
@@ -70,15 +53,7 @@ export function TabBar({
     },
     [contentPadding],
   );
-  const strip = useTabStrip({
-    itemCount,
-    selectedPage,
-    onSelect,
-    onPressSelected,
-    dragProgress,
-    dragState,
-    indexToOffset,
-  });
+  const strip = useTabStrip(props, indexToOffset);
   const { layouts, textLayouts, contentSize } = strip;
 
   const onStripLayout = useCallback(
@@ -115,37 +90,23 @@ export function TabBar({
 
   return (
     <TabBarFrame
+      {...props}
       strip={strip}
-      testID={testID}
+      labelStyleAt={labelStyleAt}
+      itemWidth={itemWidth}
       style={t.atoms.bg_default}
       contentContainerStyle={{ paddingHorizontal: contentPadding }}
       rowStyle={{ gap: itemGap }}
+      tabStyle={styles.tab}
+      labelStyle={[styles.label, t.atoms.text_default]}
+      indicatorStyle={[
+        styles.indicator,
+        { borderBottomColor: t.palette.text.brand },
+        indicatorStyle,
+      ]}
       onStripLayout={onStripLayout}
       onRowLayout={onRowLayout}
-    >
-      {items.map((label, index) => (
-        <PagerTab
-          key={index}
-          index={index}
-          label={label}
-          selected={index === selectedPage}
-          dragProgress={dragProgress}
-          labelStyleAt={labelStyleAt}
-          itemWidth={itemWidth}
-          pressableStyle={styles.tab}
-          textStyle={[styles.label, t.atoms.text_default]}
-          onPress={strip.onPressTab}
-          onLayout={strip.onTabLayout}
-          onLabelLayout={strip.onLabelLayout}
-          testID={testID}
-        />
-      ))}
-      <Animated.View
-        testID={testID && `${testID}-indicator`}
-        pointerEvents="none"
-        style={[styles.indicator, { borderBottomColor: t.palette.text.brand }, indicatorStyle]}
-      />
-    </TabBarFrame>
+    />
   );
 }
 

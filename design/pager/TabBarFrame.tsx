@@ -1,39 +1,54 @@
-import type { ReactNode } from 'react';
 import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { a, useTheme } from '@/design/theme';
 
+import { PagerTab, type PagerTabProps } from './PagerTab';
+import type { PagerTabBarProps } from './types';
 import type { useTabStrip } from './useTabStrip';
 
-type Props = {
-  strip: ReturnType<typeof useTabStrip>;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  rowStyle?: StyleProp<ViewStyle>;
-  onStripLayout?(event: LayoutChangeEvent): void;
-  onRowLayout?(event: LayoutChangeEvent): void;
-  /** The tabs and the indicator. */
-  children: ReactNode;
-};
+type Props = Pick<PagerTabBarProps, 'items' | 'selectedPage' | 'dragProgress' | 'testID'> &
+  Pick<PagerTabProps, 'labelStyleAt'> & {
+    strip: ReturnType<typeof useTabStrip>;
+    style?: StyleProp<ViewStyle>;
+    contentContainerStyle?: StyleProp<ViewStyle>;
+    rowStyle?: StyleProp<ViewStyle>;
+    tabStyle: StyleProp<ViewStyle>;
+    labelStyle: StyleProp<TextStyle>;
+    /** Every tab's width, when the tabs share one. */
+    itemWidth?: SharedValue<number>;
+    indicatorStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+    onStripLayout?(event: LayoutChangeEvent): void;
+    onRowLayout?(event: LayoutChangeEvent): void;
+  };
 
-/** A pager tab bar's frame: the tab list, its sideways strip, the row of tabs and the line below. */
+/**
+ * A pager tab bar: the tab list, its sideways strip, the row of tabs with the underline, and the
+ * thin line below the bar.
+ */
 export function TabBarFrame({
-  strip,
+  items,
+  selectedPage,
+  dragProgress,
   testID,
+  labelStyleAt,
+  strip,
   style,
   contentContainerStyle,
   rowStyle,
+  tabStyle,
+  labelStyle,
+  itemWidth,
+  indicatorStyle,
   onStripLayout,
   onRowLayout,
-  children,
 }: Props) {
   const t = useTheme();
   const { stripRef, stripHandlers } = strip;
@@ -56,7 +71,28 @@ export function TabBarFrame({
         onScroll={onScroll}
       >
         <View style={[a.flex_row, rowStyle]} onLayout={onRowLayout}>
-          {children}
+          {items.map((label, index) => (
+            <PagerTab
+              key={index}
+              index={index}
+              label={label}
+              selected={index === selectedPage}
+              dragProgress={dragProgress}
+              labelStyleAt={labelStyleAt}
+              itemWidth={itemWidth}
+              pressableStyle={tabStyle}
+              textStyle={labelStyle}
+              onPress={strip.onPressTab}
+              onLayout={strip.onTabLayout}
+              onLabelLayout={strip.onLabelLayout}
+              testID={testID}
+            />
+          ))}
+          <Animated.View
+            testID={testID && `${testID}-indicator`}
+            pointerEvents="none"
+            style={indicatorStyle}
+          />
         </View>
       </Animated.ScrollView>
       <View style={[styles.line, { borderTopColor: t.palette.border.disabled }]} />

@@ -1,60 +1,32 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { fontFaces, typeScale } from '@/design/kit';
 import { useTheme } from '@/design/theme';
 
-import { PagerTab } from './PagerTab';
 import { TabBarFrame } from './TabBarFrame';
 import { allMeasured, leftAlignIndexToOffset, leftAlignIndicatorLeft } from './tabStrip';
-import type { DragState } from './types';
+import type { PagerTabBarProps } from './types';
 import { useTabStrip } from './useTabStrip';
 
-const ROW_PADDING = 16;
 const INDICATOR_WIDTH = 24;
 
-export type TabBarLeftAlignProps = {
-  /** The tab labels, in page order. */
-  items: string[];
-  selectedPage: number;
-  onSelect?(index: number): void;
-  /** Called when the tab that is already selected is pressed. */
-  onPressSelected?(index: number): void;
-  dragProgress: SharedValue<number>;
-  dragState: SharedValue<DragState>;
+export type TabBarLeftAlignProps = PagerTabBarProps & {
   /** Left and right padding of each tab. */
   itemPadding?: number;
   backgroundColor?: string;
-  testID?: string;
 };
 
 /**
  * Tabs as wide as their labels, from the left in a strip that scrolls sideways, with a short
  * underline that glides from tab to tab as the pages are swiped.
  */
-export function TabBarLeftAlign({
-  items,
-  selectedPage,
-  onSelect,
-  onPressSelected,
-  dragProgress,
-  dragState,
-  itemPadding = 8,
-  backgroundColor,
-  testID,
-}: TabBarLeftAlignProps) {
+export function TabBarLeftAlign(props: TabBarLeftAlignProps) {
+  const { items, dragProgress, itemPadding = 8, backgroundColor } = props;
   const t = useTheme();
   const itemCount = items.length;
-  const strip = useTabStrip({
-    itemCount,
-    selectedPage,
-    onSelect,
-    onPressSelected,
-    dragProgress,
-    dragState,
-    indexToOffset: leftAlignIndexToOffset,
-  });
+  const strip = useTabStrip(props, leftAlignIndexToOffset);
   const { layouts, textLayouts } = strip;
 
   const active = t.palette.text.default;
@@ -68,10 +40,7 @@ export function TabBarLeftAlign({
     [active, inactive],
   );
 
-  const pressableStyle = useMemo(
-    () => [styles.tab, { paddingHorizontal: itemPadding }],
-    [itemPadding],
-  );
+  const tabStyle = useMemo(() => [styles.tab, { paddingHorizontal: itemPadding }], [itemPadding]);
 
   const indicatorStyle = useAnimatedStyle(() => {
     const frames = layouts.get();
@@ -84,38 +53,20 @@ export function TabBarLeftAlign({
 
   return (
     <TabBarFrame
+      {...props}
       strip={strip}
-      testID={testID}
+      labelStyleAt={labelStyleAt}
       style={{ backgroundColor: backgroundColor ?? t.palette.background.default }}
       rowStyle={styles.row}
-    >
-      {items.map((label, index) => (
-        <PagerTab
-          key={index}
-          index={index}
-          label={label}
-          selected={index === selectedPage}
-          dragProgress={dragProgress}
-          labelStyleAt={labelStyleAt}
-          pressableStyle={pressableStyle}
-          textStyle={styles.label}
-          onPress={strip.onPressTab}
-          onLayout={strip.onTabLayout}
-          onLabelLayout={strip.onLabelLayout}
-          testID={testID}
-        />
-      ))}
-      <Animated.View
-        testID={testID && `${testID}-indicator`}
-        pointerEvents="none"
-        style={[styles.indicator, { backgroundColor: t.palette.text.brand }, indicatorStyle]}
-      />
-    </TabBarFrame>
+      tabStyle={tabStyle}
+      labelStyle={styles.label}
+      indicatorStyle={[styles.indicator, { backgroundColor: t.palette.text.brand }, indicatorStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: ROW_PADDING },
+  row: { paddingHorizontal: 16 },
   tab: { paddingTop: 12, paddingBottom: 8 },
   label: { ...typeScale['text-base'], ...fontFaces.semiBold },
   indicator: {

@@ -52,3 +52,17 @@ export type PagerProps = {
   onPageScrollStateChanged?(state: DragState): void;
   testID?: string;
 };
+
+/** What every pager tab bar takes: the labels, the pager's selection and its shared values. */
+export type PagerTabBarProps = {
+  /** The tab labels, in page order. */
+  items: string[];
+  selectedPage: number;
+  onSelect?(index: number): void;
+  /** Called when the tab that is already selected is pressed. */
+  onPressSelected?(index: number): void;
+  dragProgress: SharedValue<number>;
+  dragState: SharedValue<DragState>;
+  /** Set on the bar and, derived from it, on the strip, each tab and each label. */
+  testID?: string;
+};

@@ -18,32 +18,18 @@ import {
   type StripGeometry,
   type SyncScrollState,
 } from './tabStrip';
-import type { DragState } from './types';
-
-type Options = {
-  itemCount: number;
-  selectedPage: number;
-  onSelect?(index: number): void;
-  onPressSelected?(index: number): void;
-  dragProgress: SharedValue<number>;
-  dragState: SharedValue<DragState>;
-  /** A worklet; keep its identity while its inputs stay the same. */
-  indexToOffset: IndexToOffset;
-};
+import type { PagerTabBarProps } from './types';
 
 /**
  * The sideways strip of a pager's tab bar: the measured tabs, and the rule that keeps the
  * selected tab in view while the pages are swiped, without fighting the user's own scrolling.
  */
-export function useTabStrip({
-  itemCount,
-  selectedPage,
-  onSelect,
-  onPressSelected,
-  dragProgress,
-  dragState,
-  indexToOffset,
-}: Options) {
+export function useTabStrip(
+  { items, selectedPage, onSelect, onPressSelected, dragProgress, dragState }: PagerTabBarProps,
+  /** A worklet; keep its identity while its inputs stay the same. */
+  indexToOffset: IndexToOffset,
+) {
+  const itemCount = items.length;
   const stripRef = useAnimatedRef<Animated.ScrollView>();
   const syncScrollState = useSharedValue<SyncScrollState>('synced');
   const didInitialScroll = useSharedValue(false);

@@ -9,13 +9,10 @@ import { Pager } from '../Pager';
 import { TabBarLeftAlign } from '../TabBarLeftAlign';
 import { countRender, CountedPage, rendersOf, resetRenders, summaryLine } from './counted';
 
-jest.unmock('react-native-reanimated');
-// The strip's UI-thread scrolls have no native view to reach under Jest.
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  scrollTo: () => undefined,
-}));
+// The real animation runtime; the strip's UI-thread scrolls have no native view under Jest.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/jest/recordedScrollTo').reanimatedWithRecordedScrollTo(),
+);
 
 const PAGES = 3;
 const SWIPES = [1, 2, 1, 0];

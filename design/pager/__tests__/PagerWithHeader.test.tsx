@@ -3,20 +3,18 @@ import { Text, View, type NativeScrollEvent } from 'react-native';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { scrollToCalls } from '@/jest/recordedScrollTo';
+
 import { alignedScrollY, headerTranslation, roundToHalf } from '../headerMotion';
 import { usePagerHeaderContext } from '../PagerHeaderContext';
 import { PagerWithHeader, type PageRenderProps } from '../PagerWithHeader';
 import { useScrollContext } from '../ScrollContext';
 import { nextFrames } from './tabBarKit';
 
-jest.unmock('react-native-reanimated');
-const mockScrollTo = jest.fn();
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  scrollTo: (ref: unknown, x: number, y: number, animated: boolean) =>
-    mockScrollTo(ref, x, y, animated),
-}));
+// The real animation runtime, its UI-thread scrolls recorded.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/jest/recordedScrollTo').reanimatedWithRecordedScrollTo(),
+);
 
 describe('header motion', () => {
   it.each([
@@ -162,14 +160,14 @@ function startSwipe() {
 }
 
 const scrolledPages = (pages: PageProbe[]) =>
-  mockScrollTo.mock.calls.map(([ref, , y]) => [
+  scrollToCalls.mock.calls.map(([ref, , y]) => [
     pages.findIndex((p) => p.props?.scrollElRef === ref),
     y,
   ]);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockScrollTo.mockClear();
+  scrollToCalls.mockClear();
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -228,9 +226,9 @@ describe('PagerWithHeader', () => {
       [1, 80],
       [2, 80],
     ]);
-    mockScrollTo.mockClear();
+    scrollToCalls.mockClear();
     startSwipe();
-    expect(mockScrollTo).not.toHaveBeenCalled();
+    expect(scrollToCalls).not.toHaveBeenCalled();
     scrollFocusedPage(pages, 0, 500);
     startSwipe();
     expect(scrolledPages(pages)).toEqual([

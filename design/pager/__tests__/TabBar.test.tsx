@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TabBar } from '../TabBar';
-import type { DragState } from '../types';
-import { drawnStyle, layOutStrip, layOutTab, nextFrames, translateXOf } from './tabBarKit';
+import {
+  drawnStyle,
+  layOutStrip,
+  layOutTab,
+  nextFrames,
+  pagerTabBarProps,
+  translateXOf,
+} from './tabBarKit';
 
 jest.unmock('react-native-reanimated');
 
@@ -17,27 +23,10 @@ function boxOf(index: number): ReactTestInstance {
 }
 
 function renderBar(selectedPage = 0, fullWidthIndicator = false) {
-  const dragProgress = makeMutable(selectedPage);
-  const dragState = makeMutable<DragState>('idle');
-  const onSelect = jest.fn();
-  const onPressSelected = jest.fn();
-  render(
-    <TabBar
-      testID="tabs"
-      items={ITEMS}
-      selectedPage={selectedPage}
-      onSelect={onSelect}
-      onPressSelected={onPressSelected}
-      dragProgress={dragProgress}
-      dragState={dragState}
-      fullWidthIndicator={fullWidthIndicator}
-    />,
-  );
-  const setProgress = (progress: number) => {
-    act(() => dragProgress.set(progress));
-    nextFrames();
-  };
-  return { setProgress, onSelect, onPressSelected };
+  const { props, set } = pagerTabBarProps(ITEMS, selectedPage);
+  render(<TabBar {...props} fullWidthIndicator={fullWidthIndicator} />);
+  const setProgress = (progress: number) => set({ progress });
+  return { setProgress, onSelect: props.onSelect, onPressSelected: props.onPressSelected };
 }
 
 /** Lays the bar out in a strip of 360: tabs of 116 in a row of 348, labels 30, 80 and 110 wide. */

@@ -1,29 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { themes } from '@/design/theme';
+import { scrollToCalls } from '@/jest/recordedScrollTo';
 
 import { TabBarLeftAlign } from '../TabBarLeftAlign';
-import type { DragState } from '../types';
 import {
   drawnStyle,
   layOutStrip,
   layOutTab,
   nextFrames,
+  pagerTabBarProps,
   scriptThreadScrolls,
   scrollStripByHand,
   translateXOf,
 } from './tabBarKit';
 
-jest.unmock('react-native-reanimated');
-const mockScrollTo = jest.fn();
-// Strip scrolls on the UI thread reach the native view through scrollTo; record them.
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  scrollTo: (_ref: unknown, x: number, y: number, animated: boolean) =>
-    mockScrollTo(x, y, animated),
-}));
+// The real animation runtime, its UI-thread scrolls recorded.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/jest/recordedScrollTo').reanimatedWithRecordedScrollTo(),
+);
 
 const ITEMS = ['おすすめ', '新着', 'ランキング', 'フォロー中', '今週の人気'];
 // Tabs from the row's left padding of 16: x 16, 116, 236, 376, 516; the strip shows 360.
@@ -43,39 +38,19 @@ type Setup = {
 };
 
 function renderBar({ selectedPage = 0, progress = selectedPage, measure = true }: Setup = {}) {
-  const dragProgress: SharedValue<number> = makeMutable(progress);
-  const dragState: SharedValue<DragState> = makeMutable<DragState>('idle');
-  const onSelect = jest.fn();
-  const onPressSelected = jest.fn();
-  render(
-    <TabBarLeftAlign
-      testID="tabs"
-      items={ITEMS}
-      selectedPage={selectedPage}
-      onSelect={onSelect}
-      onPressSelected={onPressSelected}
-      dragProgress={dragProgress}
-      dragState={dragState}
-    />,
-  );
+  const { props, set } = pagerTabBarProps(ITEMS, selectedPage, progress);
+  render(<TabBarLeftAlign {...props} />);
   if (measure) {
     layOutStrip('tabs', 360);
     FRAMES.forEach(([x, width], i) => layOutTab('tabs', i, x, width));
   }
   nextFrames();
-  const set = (value: Partial<{ progress: number; state: DragState }>) => {
-    act(() => {
-      if (value.state !== undefined) dragState.set(value.state);
-      if (value.progress !== undefined) dragProgress.set(value.progress);
-    });
-    nextFrames();
-  };
-  return { set, onSelect, onPressSelected };
+  return { set, onSelect: props.onSelect, onPressSelected: props.onPressSelected };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockScrollTo.mockClear();
+  scrollToCalls.mockClear();
   scriptThreadScrolls.mockClear();
 });
 afterEach(() => {
@@ -139,9 +114,9 @@ describe('TabBarLeftAlign strip', () => {
   it('follows a swipe without animation, and not the jump of a tab press', () => {
     const { set } = renderBar();
     set({ progress: 2 });
-    expect(mockScrollTo).not.toHaveBeenCalled();
+    expect(scrollToCalls).not.toHaveBeenCalled();
     set({ state: 'dragging', progress: 2.5 });
-    expect(mockScrollTo).toHaveBeenLastCalledWith((216 + 356) / 2, 0, false);
+    expect(scrollToCalls).toHaveBeenLastCalledWith(expect.anything(), (216 + 356) / 2, 0, false);
   });
 
   it('lets a hand-scrolled strip be during a swipe and brings it back when the swipe ends', () => {
@@ -149,12 +124,12 @@ describe('TabBarLeftAlign strip', () => {
     scrollStripByHand('tabs', 300);
     set({ state: 'dragging', progress: 0.5 });
     set({ state: 'settling', progress: 1 });
-    expect(mockScrollTo).not.toHaveBeenCalled();
+    expect(scrollToCalls).not.toHaveBeenCalled();
     set({ state: 'idle' });
-    expect(mockScrollTo).toHaveBeenCalledWith(96, 0, true);
+    expect(scrollToCalls).toHaveBeenCalledWith(expect.anything(), 96, 0, true);
     // Synced again: the next swipe is followed.
     set({ state: 'dragging', progress: 1.5 });
-    expect(mockScrollTo).toHaveBeenLastCalledWith((96 + 216) / 2, 0, false);
+    expect(scrollToCalls).toHaveBeenLastCalledWith(expect.anything(), (96 + 216) / 2, 0, false);
   });
 
   it('leaves a hand-scrolled strip where it is for a wholly visible tab; the next press syncs it', () => {
@@ -164,10 +139,10 @@ describe('TabBarLeftAlign strip', () => {
     fireEvent.press(screen.getByTestId('tabs-tab-2'));
     nextFrames();
     expect(onSelect).toHaveBeenCalledWith(2);
-    expect(mockScrollTo).not.toHaveBeenCalled();
+    expect(scrollToCalls).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tabs-tab-2'));
     nextFrames();
-    expect(mockScrollTo).toHaveBeenCalledWith(216, 0, true);
+    expect(scrollToCalls).toHaveBeenCalledWith(expect.anything(), 216, 0, true);
   });
 
   it('scrolls a hand-scrolled strip at once to a partly hidden tab', () => {
@@ -176,14 +151,14 @@ describe('TabBarLeftAlign strip', () => {
     // Tab 3 with its margins reaches 536, past the visible 460.
     fireEvent.press(screen.getByTestId('tabs-tab-3'));
     nextFrames();
-    expect(mockScrollTo).toHaveBeenCalledWith(356, 0, true);
+    expect(scrollToCalls).toHaveBeenCalledWith(expect.anything(), 356, 0, true);
   });
 
   it('scrolls a synced strip to any pressed tab', () => {
     renderBar();
     fireEvent.press(screen.getByTestId('tabs-tab-1'));
     nextFrames();
-    expect(mockScrollTo).toHaveBeenCalledWith(96, 0, true);
+    expect(scrollToCalls).toHaveBeenCalledWith(expect.anything(), 96, 0, true);
   });
 });
 

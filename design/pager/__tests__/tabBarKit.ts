@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { DragState } from '../types';
 
 /** Lets the UI-thread work of a frame or two run on Jest's fake clock. */
 export const nextFrames = () => act(() => jest.advanceTimersByTime(50));
@@ -51,3 +53,29 @@ export const translateXOf = (style: Record<string, unknown>) =>
 
 /** The strip scrolls asked of the script thread (the initial one). */
 export const scriptThreadScrolls = ScrollView.prototype.scrollTo as jest.Mock;
+
+/**
+ * The props a pager gives its tab bar (test id "tabs"), with shared values the test moves: `set`
+ * changes the drag state and then the progress, and lets the frames run.
+ */
+export function pagerTabBarProps(items: string[], selectedPage: number, progress = selectedPage) {
+  const dragProgress = makeMutable(progress);
+  const dragState = makeMutable<DragState>('idle');
+  const props = {
+    testID: 'tabs',
+    items,
+    selectedPage,
+    onSelect: jest.fn(),
+    onPressSelected: jest.fn(),
+    dragProgress,
+    dragState,
+  };
+  const set = (value: { progress?: number; state?: DragState }) => {
+    act(() => {
+      if (value.state !== undefined) dragState.set(value.state);
+      if (value.progress !== undefined) dragProgress.set(value.progress);
+    });
+    nextFrames();
+  };
+  return { props, set };
+}

@@ -5,17 +5,15 @@ import type { TabBarProps } from 'react-native-collapsible-tab-view';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { scrollToCalls } from '@/jest/recordedScrollTo';
+
 import { MaterialTabBar } from '../MaterialTabBar';
 import type { MaterialTabBarProps } from '../types';
 
-jest.unmock('react-native-reanimated');
-const mockScrollTo = jest.fn();
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  scrollTo: (_ref: unknown, x: number, y: number, animated: boolean) =>
-    mockScrollTo(x, y, animated),
-}));
+// The real animation runtime, its UI-thread scrolls recorded.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/jest/recordedScrollTo').reanimatedWithRecordedScrollTo(),
+);
 
 const NAMES = ['characters', 'jobs', 'likes'];
 
@@ -28,7 +26,7 @@ function renderBar(props: Partial<MaterialTabBarProps> = {}, focused = 0) {
     index,
     indexDecimal,
     focusedTab: makeMutable(NAMES[focused]),
-    containerRef: createRef(),
+    containerRef: createRef() as TabBarProps['containerRef'],
     onTabPress,
     tabProps: new Map(),
     width: 360,
@@ -62,13 +60,14 @@ const xOf = (style: Record<string, unknown> | undefined) =>
 
 function layOutTab(name: string, x: number, width: number) {
   let node: ReactTestInstance | null = screen.getByText(name);
-  while (node && !(node.props.accessibilityRole === 'tab' && node.props.onLayout)) node = node.parent;
+  while (node && !(node.props.accessibilityRole === 'tab' && node.props.onLayout))
+    node = node.parent;
   fireEvent(node!, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 48 } } });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockScrollTo.mockClear();
+  scrollToCalls.mockClear();
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -88,8 +87,8 @@ describe('MaterialTabBar, equal widths', () => {
   it('labels tabs by their names in capitals, by a given function, or by their own label', () => {
     renderBar({
       tabProps: new Map([
-        ['jobs', { label: '', index: 1 }],
-        ['likes', { label: 'Liked', index: 2 }],
+        ['jobs', { name: 'jobs', label: '', index: 1 }],
+        ['likes', { name: 'likes', label: 'Liked', index: 2 }],
       ]),
     });
     expect(screen.getByText('CHARACTERS')).toBeTruthy();
@@ -146,11 +145,11 @@ describe('MaterialTabBar, scrollable', () => {
     layOutTab('characters', 0, 120);
     layOutTab('jobs', 120, 100);
     layOutTab('likes', 220, 140);
-    mockScrollTo.mockClear();
+    scrollToCalls.mockClear();
     focus(1);
-    expect(mockScrollTo).not.toHaveBeenCalled();
+    expect(scrollToCalls).not.toHaveBeenCalled();
     focus(2);
-    expect(mockScrollTo).toHaveBeenCalledWith(220 - 150 + 70, 0, true);
+    expect(scrollToCalls).toHaveBeenCalledWith(expect.anything(), 220 - 150 + 70, 0, true);
   });
 
   it('always centres the focused tab with keepActiveTabCentered', () => {
@@ -159,6 +158,6 @@ describe('MaterialTabBar, scrollable', () => {
     layOutTab('jobs', 120, 100);
     layOutTab('likes', 220, 140);
     focus(1);
-    expect(mockScrollTo).toHaveBeenLastCalledWith(120 - 150 + 50, 0, true);
+    expect(scrollToCalls).toHaveBeenLastCalledWith(expect.anything(), 120 - 150 + 50, 0, true);
   });
 });

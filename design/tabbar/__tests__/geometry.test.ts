@@ -40,7 +40,10 @@ describe('the material underline', () => {
     [1, 136, 80],
     [0.5, 85, 70],
   ])('between measured tabs at position %p starts at %p, %p wide', (position, x, width) => {
-    expect(indicatorGeometry(position, measured, undefined, false)).toEqual({ x: 16 + (92 * position), width });
+    expect(indicatorGeometry(position, measured, undefined, false)).toEqual({
+      x: 16 + 92 * position,
+      width,
+    });
     expect(indicatorGeometry(position, measured, 24, false)).toEqual({ x, width: 24 });
   });
 

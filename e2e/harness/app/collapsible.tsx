@@ -3,16 +3,9 @@ import { Tabs } from 'react-native-collapsible-tab-view';
 
 import { MaterialTabBar } from '@/design/tabbar';
 
+import { COLLAPSIBLE_TABS as TABS } from '../fixtures';
 import { PageContent } from '../HarnessPage';
 import { probe } from '../probe';
-
-const TABS = [
-  'キャラクター',
-  '生成履歴',
-  'フォロワーのみなさん',
-  'フォロー中のユーザー',
-  'お気に入りのキャラクター',
-];
 
 export default function CollapsibleHarness() {
   return (

@@ -3,10 +3,9 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { PagerWithHeader, useScrollContext, type PageRenderProps } from '@/design/pager';
 
+import { HEADER_PAGER_ITEMS as ITEMS } from '../fixtures';
 import { PageContent } from '../HarnessPage';
 import { probe, useRenderCount } from '../probe';
-
-const ITEMS = ['Posts', 'Replies', 'Likes'];
 
 function HeaderPage({ page, headerHeight, scrollElRef }: PageRenderProps & { page: number }) {
   useRenderCount(`headerPage${page}`);

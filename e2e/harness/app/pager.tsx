@@ -2,16 +2,9 @@ import { ScrollView, View } from 'react-native';
 
 import { Pager, TabBarLeftAlign, type DragState, type RenderTabBarProps } from '@/design/pager';
 
+import { PAGER_LABELS as LABELS } from '../fixtures';
 import { PageContent } from '../HarnessPage';
 import { probe, useRenderCount } from '../probe';
-
-const LABELS = [
-  'おすすめ',
-  '新着',
-  'ランキング',
-  'フォロー中のクリエイター',
-  '今週の人気キャラクター',
-];
 
 const recordState = (state: DragState) => {
   'worklet';

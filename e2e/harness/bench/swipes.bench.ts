@@ -52,7 +52,11 @@ test('render counts per swipe', async ({ page }) => {
   const report = [
     await measure(page, '/pager', 'Pager + TabBarLeftAlign, 5 pages of 30 rows'),
     await measure(page, '/header-pager', 'PagerWithHeader + TabBar, 3 pages of 30 rows'),
-    await measure(page, '/collapsible', 'Collapsible tab view + MaterialTabBar, 5 pages of 30 rows'),
+    await measure(
+      page,
+      '/collapsible',
+      'Collapsible tab view + MaterialTabBar, 5 pages of 30 rows',
+    ),
   ];
   process.stdout.write(`\n${report.join('\n\n')}\n\n`);
 });

@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { COLLAPSIBLE_TABS as TABS } from '../fixtures';
 import { leftOf, mouseSwipe, openHarness, readProbe, touchSwipe } from '../support';
-
-const TABS = [
-  'キャラクター',
-  '生成履歴',
-  'フォロワーのみなさん',
-  'フォロー中のユーザー',
-  'お気に入りのキャラクター',
-];
 
 test('the collapsible tab view with the material tab bar renders, swipes and switches on press', async ({
   page,
