@@ -131,7 +131,7 @@ function MaterialTabBarImpl<T extends TabName>({
           />
         );
       })}
-      {itemsLayout.length === tabCount && (
+      {tabCount > 0 && itemsLayout.length === tabCount && (
         <Indicator
           indexDecimal={indexDecimal}
           itemsLayout={itemsLayout}
