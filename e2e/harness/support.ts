@@ -21,6 +21,8 @@ export async function openHarness(page: Page, route: string): Promise<string[]> 
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto(route);
+  // The screens' records exist once the bundle has run.
+  await page.waitForFunction(() => '__harness' in window);
   return errors;
 }
 

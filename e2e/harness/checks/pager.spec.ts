@@ -12,28 +12,27 @@ test.describe('Pager with the left-aligned tab bar', () => {
     await expect.poll(async () => (await readProbe(page)).selected).toEqual([0]);
     const before = await readProbe(page);
 
+    const swipeStates = ['dragging', 'settling', 'idle'];
     await mouseSwipe(page, page.getByTestId('page-0'), -250);
-    await expect.poll(async () => (await readProbe(page)).selected).toEqual([0, 1]);
-    await expect.poll(() => leftOf(page.getByTestId('page-1'))).toBe(0);
+    await expect.poll(async () => (await readProbe(page)).states).toEqual(swipeStates);
+    expect((await readProbe(page)).selected).toEqual([0, 1]);
+    expect(await leftOf(page.getByTestId('page-1'))).toBe(0);
 
     await touchSwipe(page, page.getByTestId('page-1'), -250);
-    await expect.poll(async () => (await readProbe(page)).selected).toEqual([0, 1, 2]);
-    await expect.poll(() => leftOf(page.getByTestId('page-2'))).toBe(0);
+    await expect
+      .poll(async () => (await readProbe(page)).states)
+      .toEqual([...swipeStates, ...swipeStates]);
+    expect((await readProbe(page)).selected).toEqual([0, 1, 2]);
+    expect(await leftOf(page.getByTestId('page-2'))).toBe(0);
     const afterSwipes = await readProbe(page);
-    expect(afterSwipes.states).toEqual([
-      'dragging',
-      'settling',
-      'idle',
-      'dragging',
-      'settling',
-      'idle',
-    ]);
 
     // A press moves the page while the drag state stays idle.
     await page.getByTestId('tabs-tab-4').click();
     await expect.poll(async () => (await readProbe(page)).selected).toEqual([0, 1, 2, 4]);
     await expect.poll(() => leftOf(page.getByTestId('page-4'))).toBe(0);
-    expect((await readProbe(page)).states).toEqual([...afterSwipes.states, 'idle']);
+    await expect
+      .poll(async () => (await readProbe(page)).states)
+      .toEqual([...afterSwipes.states, 'idle']);
     // The strip has scrolled the last tab into view.
     const strip = (await page.getByTestId('tabs-strip').boundingBox())!;
     const lastTab = (await page.getByTestId('tabs-tab-4').boundingBox())!;
