@@ -51,7 +51,10 @@ export function renderCommunity(initialUrl: string, seed: BackendSeed | FakeBack
   return { backend, view };
 }
 
-/** Lets answers arrive and the screen draw them. */
+/**
+ * Lets answers arrive and the screen draw them. The router's test renderer runs on fake timers,
+ * and the cache hands results on in timer tasks.
+ */
 export async function settle(steps = 10): Promise<void> {
-  for (let i = 0; i < steps; i++) await act(async () => undefined);
+  for (let i = 0; i < steps; i++) await act(() => jest.advanceTimersByTimeAsync(10));
 }

@@ -5,6 +5,7 @@ import { FRONTEND_URL, type User } from '@/core/api';
 
 import {
   answer,
+  FakeBackend,
   renderCommunity,
   resetCommunity,
   settle,
@@ -147,16 +148,14 @@ describe('UserProfileScreen', () => {
   it('shares the profile link once the record is loaded, and not before', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const odd = { id: 'a/b?c#d', displayName: 'Odd' };
-    const { backend } = renderCommunity(
-      `/users/${encodeURIComponent(odd.id)}`,
-      seed({ users: [odd] }),
-    );
+    const backend = new FakeBackend(seed({ users: [odd] }));
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     backend.override('GET /v3/users/:id', async () => {
       await held;
       return undefined;
     });
+    renderCommunity(`/users/${encodeURIComponent(odd.id)}`, backend);
     fireEvent.press(await screen.findByTestId('user-profile-share'));
     await settle();
     expect(share).not.toHaveBeenCalled();
