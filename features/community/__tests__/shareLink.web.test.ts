@@ -23,9 +23,9 @@ describe('shareLink in a browser', () => {
   const refused = () => Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
 
   it.each([
-    ['a share sheet', async () => undefined, 'opened', 0],
-    ['a share sheet the user closes', async () => Promise.reject(abort()), 'opened', 0],
-    ['a share sheet that refuses', async () => Promise.reject(refused()), 'copied', 1],
+    ['a share sheet', async (): Promise<void> => undefined, 'opened', 0],
+    ['a share sheet the user closes', (): Promise<void> => Promise.reject(abort()), 'opened', 0],
+    ['a share sheet that refuses', (): Promise<void> => Promise.reject(refused()), 'copied', 1],
     ['no share sheet', undefined, 'copied', 1],
   ] as const)('with %s: %s, copied %p times', async (_label, share, outcome, copies) => {
     browser(share);

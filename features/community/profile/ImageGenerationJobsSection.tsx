@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Dimensions, Pressable } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import { isR18, jobImages, type ImageGenerationJob } from '@/core/api';
+import { isR18, type ImageGenerationJob } from '@/core/api';
 import { Image } from '@/design/image';
 import { a, useTheme } from '@/design/theme';
 
-import { useImageGenerationJobs } from './useImageGenerationJobs';
+import { firstPicture, useImageGenerationJobs } from './useImageGenerationJobs';
 
 const COLUMNS = 3;
 /** A picture's width: a third of the window inside the list's padding, less the cell's own. */
@@ -17,7 +17,8 @@ const keyOf = (job: ImageGenerationJob) => job.id;
 
 function JobCell({ job }: { job: ImageGenerationJob }) {
   const router = useRouter();
-  const [picture] = jobImages(job);
+  // The list holds only jobs that have one.
+  const picture = firstPicture(job)!;
   return (
     <Pressable
       testID={`history-job-${job.id}`}

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import {
   API_URL,
-  jobImages,
   nextPageCursor,
   useRefetchOnFocus,
   withCursor,
+  type GeneratedImage,
   type ImageGenerationJob,
   type ImageGenerationJobsPage,
 } from '@/core/api';
@@ -38,6 +38,12 @@ async function fetchJobsPage(cursor: string | undefined, signal: AbortSignal) {
   return (await response.json()) as ImageGenerationJobsPage;
 }
 
+/** The job's first picture, when it has one that can be drawn. */
+export function firstPicture(job: ImageGenerationJob): GeneratedImage | undefined {
+  const [picture] = Array.isArray(job.generatedImages) ? job.generatedImages : [];
+  return picture && typeof picture.url === 'string' ? picture : undefined;
+}
+
 /** Jobs of all pages in order, only those with at least one picture. */
 export function jobsWithPictures(
   pages: readonly (ImageGenerationJobsPage | null | undefined)[] | undefined,
@@ -45,7 +51,7 @@ export function jobsWithPictures(
   if (!pages) return [];
   return pages.flatMap((page) =>
     Array.isArray(page?.jobs)
-      ? page.jobs.filter((job) => !!job?.id && jobImages(job).length > 0)
+      ? page.jobs.filter((job) => !!job?.id && firstPicture(job) !== undefined)
       : [],
   );
 }

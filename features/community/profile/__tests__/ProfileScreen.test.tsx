@@ -188,13 +188,11 @@ describe('ProfileScreen login bonus', () => {
     release();
 
     const dialog = await screen.findByTestId('login-bonus-modal');
-    expect(within(dialog).getByTestId('login-bonus-modal-title')).toHaveTextContent(
+    expect(within(dialog).getByTestId('login-bonus-modal-title').props.children).toBe(
       'ログインボーナス\n16ヴェルを獲得しました！',
-      { normalizeWhitespace: false },
     );
-    expect(within(dialog).getByTestId('login-bonus-modal-message')).toHaveTextContent(
+    expect(within(dialog).getByTestId('login-bonus-modal-message').props.children).toBe(
       '本日もログインありがとうございます。\n24時間以内にご利用ください。',
-      { normalizeWhitespace: false },
     );
     await waitFor(() => expect(screen.getByTestId('profile-balance')).toHaveTextContent('31'));
     expect(claimButton()).toHaveTextContent('受取済み');

@@ -83,7 +83,7 @@ describe('UserProfileScreen', () => {
   it('sends the follow request with an empty body and no content type', async () => {
     const { backend } = renderCommunity('/users/kenji', seed());
     await screen.findByText('Kenji');
-    const { auth } = jest.requireMock('@/core/auth');
+    const { auth } = jest.requireMock<typeof import('@/core/auth')>('@/core/auth');
     fireEvent.press(followButton());
     await waitFor(() => expect(backend.isFollowing('me', 'kenji')).toBe(true));
     const [, init] = jest
