@@ -78,6 +78,42 @@ const SCREENS = {
     },
     open: (t) => t.app.navigate(`/chat/${ROOM_BOT}`),
   },
+  /** Sakura's own profile tab, from the tabs. */
+  ownProfile: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.page.getByTestId('tab-(profile)').click(),
+  },
+  /** Kenji's profile, as Mika (who does not follow him) sees it. */
+  userProfile: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-mika');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/users/seed-kenji'),
+  },
+  /** Kenji's followers, as Sakura (one of them; Leo follows her back unanswered) sees them. */
+  followList: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/users/seed-kenji/follow?tab=followers'),
+  },
+  /** The fantasy tag's page. */
+  tagPage: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/tags/tag-fantasy'),
+  },
 } satisfies Record<string, Screen>;
 
 type ScreenName = keyof typeof SCREENS;
@@ -228,6 +264,78 @@ async function replyGrowsCleanly(t: RowContext, text = 'こんにちは、ノヴ
   }
   await expect(bubble(t.page, reply.id)).toHaveText(shownText(raw));
   return samples;
+}
+
+// ---- What the user sees on the profiles, follow lists and tag page ---------------------------
+
+const CLAIM_FAILED = ['エラー', 'ログインボーナスの受け取りに失敗しました。'] as const;
+const json400 = (error: string) => ({
+  answer: { status: 400, contentType: 'application/json', body: JSON.stringify({ error }) },
+});
+
+const cards = (t: RowContext) => t.page.locator('[data-testid^="character-card-bot-"]');
+
+/** The own profile's header shows the user; its tab bar switches to the history and back. */
+async function ownProfileWorks(t: RowContext) {
+  await expect(t.page.getByTestId('profile-name')).toHaveText('さくら');
+  await t.page.getByRole('tab', { name: '生成履歴' }).click();
+  await expect(t.page.getByTestId('history-job-job-seed-01')).toBeInViewport();
+  await t.page.getByRole('tab', { name: 'キャラクター' }).click();
+  await expect(t.page.getByTestId('characters-tab-public')).toBeInViewport();
+}
+
+/** The claim failed: its alert, no dialog, and the button can be pressed again. */
+async function claimRefused(t: RowContext, [title, message]: readonly [string, string]) {
+  const claim = t.page.getByTestId('profile-claim');
+  await expect(claim).toHaveText('受取');
+  await claim.click();
+  await t.app.expectAlert(title, message, ['OK']);
+  await t.app.pressAlertButton(0);
+  await expect(t.page.getByTestId('login-bonus-modal')).toHaveCount(0);
+  await expect(claim).toHaveText('受取');
+  await expect(claim).toBeEnabled();
+}
+
+/** Kenji's profile without his record: no name, no id, no counters; his characters still list. */
+async function bareUserProfile(t: RowContext) {
+  await expect(t.page.getByTestId('user-profile-name')).toHaveText('名前未設定');
+  await expect(t.page.getByTestId('user-profile-id')).toHaveText('ID:');
+  await expect(t.page.getByTestId('profile-counters')).toHaveCount(0);
+  await expect(t.page.getByTestId('user-profile-follow')).toHaveText('フォロー');
+  await expect(cards(t).first()).toBeVisible();
+}
+
+/** The follow was not made: the toggle, read again from the server, still offers it. */
+async function followNotMade(t: RowContext) {
+  const toggle = t.page.getByTestId('user-profile-follow');
+  await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+  const reads = watchRecordReads(t);
+  await toggle.click();
+  await expect.poll(() => reads.length).toBe(1);
+  await expect(toggle).toHaveText('フォロー');
+  await expect(t.app.alert).toHaveCount(0);
+}
+
+function watchRecordReads(t: RowContext): string[] {
+  const reads: string[] = [];
+  t.page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v3/users/seed-kenji') reads.push(request.url());
+  });
+  return reads;
+}
+
+/** Leo's row of the follow list, and its button. */
+const leoRow = (t: RowContext) =>
+  t.page.getByTestId('follow-list-followers').getByTestId('user-row-seed-leo');
+const leoButton = (t: RowContext) => leoRow(t).getByTestId('user-row-seed-leo-follow');
+
+/** The follow-back was not made: the row shows it at once, then goes back to offering it. */
+async function followBackUndone(t: RowContext) {
+  await expect(leoButton(t)).toHaveText('フォローバック');
+  await leoButton(t).click();
+  await expect(leoButton(t)).toHaveText('フォローバック');
+  await t.page.waitForTimeout(500);
+  await expect(leoButton(t)).toHaveText('フォローバック');
 }
 
 // ---- The rows -----------------------------------------------------------------------------------
@@ -669,6 +777,194 @@ const rows: Row<ScreenName>[] = [
       expect(sends).toHaveLength(1);
     },
   },
+  // The own profile tab: the header's reads fail, or read oddly.
+  ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'userRecord',
+    fault,
+    sees: async (t) => {
+      await ownProfileWorks(t);
+      await expect(t.page.getByTestId('profile-counters')).toHaveCount(0);
+    },
+  })),
+  ...(
+    [
+      ['json500', FAULTS.json500],
+      ['an amount that is a text', FAULTS.shape({ amount: 'lots' })],
+    ] as const
+  ).map(([label, fault]): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'creditBalance',
+    fault: [label, fault],
+    sees: async (t) => {
+      await ownProfileWorks(t);
+      await expect(t.page.getByTestId('profile-balance')).toHaveText('0');
+    },
+  })),
+  {
+    screen: 'ownProfile',
+    request: 'loginBonusStatus',
+    fault: 'html502',
+    changes: true,
+    sees: async (t) => {
+      // Without a status the bonus is offered, and claiming it works.
+      const claim = t.page.getByTestId('profile-claim');
+      await expect(claim).toHaveText('受取');
+      await t.clearFaults();
+      await claim.click();
+      await expect(t.page.getByTestId('login-bonus-modal')).toBeVisible();
+      await t.page.getByTestId('login-bonus-modal-confirm').click();
+      await expect(claim).toHaveText('受取済み');
+    },
+  },
+
+  // The own profile tab: the claim is refused.
+  ...(['json500', 'html502', 'unauthorized', 'invalidJson', 'empty200'] as const).map(
+    (fault): Row<ScreenName> => ({
+      screen: 'ownProfile',
+      request: 'claimLoginBonus',
+      fault,
+      sees: (t) => claimRefused(t, CLAIM_FAILED),
+    }),
+  ),
+  {
+    screen: 'ownProfile',
+    request: 'claimLoginBonus',
+    fault: ['400 Already claimed', json400('Already claimed')],
+    sees: (t) =>
+      claimRefused(t, ['既に受け取り済みです', '本日のログインボーナスは既に受け取っています。']),
+  },
+
+  // The own profile tab: the history and the character list cannot be read.
+  ...(
+    [
+      ['json500', FAULTS.json500],
+      ['html502', FAULTS.html502],
+      ['jobs that are a text', FAULTS.shape({ jobs: 'many' })],
+      [
+        'jobs without usable pictures',
+        FAULTS.shape({
+          jobs: [null, { id: 'j1', generatedImages: [null] }, { id: 'j2', generatedImages: 'x' }],
+        }),
+      ],
+    ] as const
+  ).map(([label, fault]): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'generationHistory',
+    fault: [label, fault],
+    sees: async (t) => {
+      await t.page.getByRole('tab', { name: '生成履歴' }).click();
+      await expect(t.page.getByTestId('profile-history')).toBeInViewport();
+      await expect(t.page.locator('[data-testid^="history-job-"]')).toHaveCount(0);
+      await t.page.getByRole('tab', { name: 'キャラクター' }).click();
+      await expect(cards(t).first()).toBeVisible();
+    },
+  })),
+  ...(['json500', 'html502'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'characterList',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('characters-empty')).toHaveText('キャラクターがいません。');
+      await expect(t.page.getByTestId('profile-name')).toHaveText('さくら');
+    },
+  })),
+
+  // Another user's profile: the record cannot be read, or reads oddly.
+  ...(['json500', 'html502', 'invalidJson', 'empty200'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'userProfile',
+    request: 'userRecord',
+    fault,
+    sees: bareUserProfile,
+  })),
+  {
+    screen: 'userProfile',
+    request: 'userRecord',
+    fault: ['empty counters', FAULTS.shape({ id: 'seed-kenji', displayName: 'Kenji', metric: {} })],
+    sees: async (t) => {
+      await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+      for (const counter of ['followers', 'followings', 'likes', 'chats']) {
+        await expect(t.page.getByTestId(`profile-count-${counter}`)).toHaveText('0');
+      }
+    },
+  },
+
+  // Another user's profile: the follow is refused.
+  ...(['json500', 'html502', 'unauthorized'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'userProfile',
+    request: 'follow',
+    fault,
+    sees: followNotMade,
+  })),
+  {
+    screen: 'userProfile',
+    request: 'follow',
+    fault: ['a delay of 2 s', FAULTS.delay(2_000)],
+    changes: true,
+    sees: async (t) => {
+      const toggle = t.page.getByTestId('user-profile-follow');
+      await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+      await toggle.click();
+      // No optimistic change: the label stays until the fresh record arrives.
+      await t.page.waitForTimeout(1_000);
+      await expect(toggle).toHaveText('フォロー');
+      await expect(toggle).toHaveText('フォロー中', { timeout: 10_000 });
+    },
+  },
+
+  // The follow lists: a list cannot be read, or a follow from a row is refused.
+  ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'followList',
+    request: 'followers',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('followings-title')).toHaveText('Kenji');
+      const followings = t.page.getByTestId('follow-list-followings');
+      await expect(followings.getByTestId('user-row-seed-sakura')).toBeAttached();
+      await expect(
+        t.page.getByTestId('follow-list-followers').locator('[data-testid^="user-row-"]'),
+      ).toHaveCount(0);
+      // The other tab was read on its own and works.
+      await t.page.getByRole('tab', { name: 'フォロー中' }).click();
+      await expect(followings.getByTestId('user-row-seed-sakura')).toBeInViewport();
+    },
+  })),
+  ...(['html502', 'invalidJson', 'empty200'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'followList',
+    request: 'follow',
+    fault,
+    sees: followBackUndone,
+  })),
+  {
+    screen: 'followList',
+    request: 'follow',
+    fault: 'json500',
+    // A JSON answer counts as sent: the list is read again and shows the server's state.
+    sees: followBackUndone,
+  },
+
+  // The tag page: the tag or its characters cannot be read.
+  ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'tagPage',
+    request: 'tag',
+    fault,
+    sees: async (t) => {
+      await expect(cards(t).first()).toBeVisible();
+      await expect(t.page.getByTestId('tag-name')).toHaveText('#');
+      await expect(t.page.getByTestId('tag-count')).toHaveCount(0);
+    },
+  })),
+  ...(['json500', 'html502'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'tagPage',
+    request: 'characterList',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('tag-name')).toHaveText('#ファンタジー');
+      await expect(t.page.getByTestId('tag-count')).toBeVisible();
+      await t.page.waitForTimeout(500);
+      await expect(cards(t)).toHaveCount(0);
+    },
+  })),
 ];
 
 defineRows(SCREENS, rows);

@@ -33,6 +33,14 @@ export const REQUESTS = {
   loginBonusStatus: { method: 'GET', path: '/v3/login-bonus/status' },
   sendMessage: { method: 'POST', path: '/v3/chat/bots/*/send-message' },
   deleteMessage: { method: 'DELETE', path: '/v3/chat/messages/*' },
+  // The profiles, follow lists and tag page.
+  userRecord: { method: 'GET', path: '/v3/users/*' },
+  follow: { method: 'POST', path: '/v3/users/*/follow' },
+  followers: { method: 'GET', path: '/v3/users/*/followers' },
+  claimLoginBonus: { method: 'POST', path: '/v3/login-bonus' },
+  generationHistory: { method: 'GET', path: '/v3/image-generation-jobs' },
+  characterList: { method: 'GET', path: '/v3/chat/bots' },
+  tag: { method: 'GET', path: '/v3/tags/*' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;
