@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppDriver } from '../support/app';
 import type { Backend } from '../support/backend';
-import { expect, test, type Session } from '../support/fixtures';
+import { expect, expectNoPageErrors, test, type Session } from '../support/fixtures';
 import { WEB_URL } from '../support/settings';
 
 type UserRecord = {
@@ -80,14 +80,7 @@ async function expectCounters(page: Page, { metric }: UserRecord) {
 }
 
 // Every screen here draws without an uncaught error.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+expectNoPageErrors();
 
 test.describe('the own profile tab', () => {
   test('shows the user, the counters and the balance; the bonus claim adds to the balance', async ({

@@ -79,3 +79,15 @@ export const test = base.extend<Fixtures & Options>({
     expect([...foreign], 'requests to hosts other than the app, backend and emulator').toEqual([]);
   },
 });
+
+/** Fails every test of the calling file whose page threw an uncaught error. */
+export function expectNoPageErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  });
+  test.afterEach(() => {
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  });
+}

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUser } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -12,6 +11,7 @@ import { a, useTheme } from '@/design/theme';
 import { NotificationIcon } from '@/features/notifications';
 
 import { labelAsIs, NO_SHADOW, PROFILE_TAB_LABEL_STYLE } from '../profileTabBarStyles';
+import { ProfileTopBar } from '../ProfileTopBar';
 import { useShareProfile } from '../useShareProfile';
 import { CharactersSection } from './CharactersSection';
 import { Header } from './Header';
@@ -20,21 +20,9 @@ import { ImageGenerationJobsSection } from './ImageGenerationJobsSection';
 function TopBar({ onShare }: { onShare: () => void }) {
   const t = useTheme();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { tl } = useTranslation('profile');
   return (
-    <View
-      style={[
-        a.flex_row,
-        a.align_center,
-        a.justify_between,
-        a.z_50,
-        a.px_4,
-        a.py_3,
-        t.atoms.bg_default,
-        { paddingTop: insets.top + 12 },
-      ]}
-    >
+    <ProfileTopBar style={t.atoms.bg_default}>
       <Typography variant="text-base" bold style={t.atoms.text_default}>
         {tl('title', 'プロフィール')}
       </Typography>
@@ -51,7 +39,7 @@ function TopBar({ onShare }: { onShare: () => void }) {
           <SettingsIcon size={24} color={t.palette.text.default} />
         </Pressable>
       </View>
-    </View>
+    </ProfileTopBar>
   );
 }
 

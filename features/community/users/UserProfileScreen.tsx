@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API, userBio, userMetricCounts } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -14,6 +13,7 @@ import { a, useTheme } from '@/design/theme';
 import { Bio } from '../Bio';
 import { sendFollowRequest } from '../followRequest';
 import { ProfileCounters } from '../ProfileCounters';
+import { ProfileTopBar } from '../ProfileTopBar';
 import { useGoBack } from '../useGoBack';
 import { useShareProfile } from '../useShareProfile';
 import { PublicCharactersSection } from './PublicCharactersSection';
@@ -23,20 +23,8 @@ type Params = { userId?: string | string[] };
 function TopBar() {
   const t = useTheme();
   const goBack = useGoBack();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        a.flex_row,
-        a.align_center,
-        a.justify_between,
-        a.z_50,
-        a.px_4,
-        a.py_3,
-        a.bg_transparent,
-        { paddingTop: insets.top + 12 },
-      ]}
-    >
+    <ProfileTopBar style={a.bg_transparent}>
       <Pressable
         testID="user-profile-back"
         accessibilityRole="button"
@@ -46,7 +34,7 @@ function TopBar() {
         <ChevronLeftIcon size={24} color={t.palette.text.default} />
       </Pressable>
       <View style={{ width: 48 }} />
-    </View>
+    </ProfileTopBar>
   );
 }
 

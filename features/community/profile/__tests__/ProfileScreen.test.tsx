@@ -18,9 +18,6 @@ import {
 jest.mock('@/core/auth', () => ({
   auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
 }));
-jest.mock('react-native-collapsible-tab-view', () =>
-  jest.requireActual('../../__tests__/collapsibleTabsStandIn'),
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const ME: User = { id: 'me', displayName: 'さくら', bio: 'ファンタジーが好き。\nよろしくね！' };

@@ -14,9 +14,6 @@ import { flowingBio, shortUserHandle } from '../UserRow';
 jest.mock('@/core/auth', () => ({
   auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
 }));
-jest.mock('react-native-collapsible-tab-view', () =>
-  jest.requireActual('../../__tests__/collapsibleTabsStandIn'),
-);
 
 const ME: User = { id: 'me', displayName: 'Me' };
 const users: User[] = [

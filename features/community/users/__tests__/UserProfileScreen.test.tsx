@@ -15,9 +15,6 @@ import {
 jest.mock('@/core/auth', () => ({
   auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
 }));
-jest.mock('react-native-collapsible-tab-view', () =>
-  jest.requireActual('../../__tests__/collapsibleTabsStandIn'),
-);
 
 const ME: User = { id: 'me', displayName: 'Me', locale: 'ja' };
 const KENJI: User = { id: 'kenji', displayName: 'Kenji', bio: 'I write sci-fi.' };
