@@ -240,6 +240,68 @@ describe('ProfileScreen login bonus', () => {
   });
 });
 
+describe('ProfileScreen characters', () => {
+  const LISTS = {
+    public:
+      'GET /v3/chat/bots?user_id=me&fields=isLiked&scope=PUBLIC&statuses=COMPLETED,IN_REVIEW,ACCEPTED,REJECTED',
+    private:
+      'GET /v3/chat/bots?user_id=me&fields=isLiked&scope=PRIVATE&statuses=COMPLETED,IN_REVIEW,ACCEPTED,REJECTED',
+    draft: 'GET /v3/chat/bots?user_id=me&fields=isLiked&statuses=DRAFT',
+  };
+  const EMPTY = {
+    public: 'キャラクターがいません。',
+    private: '非公開のキャラクターはいません。',
+    draft: '下書きのキャラクターはいません。',
+  };
+
+  it('reads each sub-tab from its own list and says when it is empty', async () => {
+    const { backend } = renderCommunity('/tabs', seed());
+    for (const subTab of ['public', 'private', 'draft'] as const) {
+      fireEvent.press(screen.getByTestId(`characters-tab-${subTab}`));
+      await waitFor(() =>
+        expect(screen.getByTestId('characters-empty')).toHaveTextContent(EMPTY[subTab]),
+      );
+    }
+    expect(backend.sent(/chat\/bots/)).toEqual([LISTS.public, LISTS.private, LISTS.draft]);
+  });
+
+  it('shows a sub-tab it has read at once when it comes back, and reads it again', async () => {
+    const { backend } = renderCommunity('/tabs', seed());
+    await screen.findByTestId('characters-empty');
+    fireEvent.press(screen.getByTestId('characters-tab-draft'));
+    await waitFor(() =>
+      expect(screen.getByTestId('characters-empty')).toHaveTextContent(EMPTY.draft),
+    );
+    backend.override('GET /v3/chat/bots', () => new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('characters-tab-public'));
+    expect(screen.queryByTestId('characters-loading')).toBeNull();
+    expect(screen.getByTestId('characters-empty')).toHaveTextContent(EMPTY.public);
+    await waitFor(() => expect(backend.sent(/chat\/bots/)).toHaveLength(3));
+    expect(backend.sent(/chat\/bots/)[2]).toBe(LISTS.public);
+  });
+
+  it('shows the loading text while the first page is on its way', async () => {
+    const backend = new FakeBackend(seed());
+    backend.override('GET /v3/chat/bots', () => new Promise(() => undefined));
+    renderCommunity('/tabs', backend);
+    await waitFor(() => expect(backend.sent(/chat\/bots/)).toHaveLength(1));
+    expect(screen.getByTestId('characters-loading')).toHaveTextContent('読み込み中...');
+  });
+
+  it('shows the empty text when the first page cannot be read', async () => {
+    const backend = new FakeBackend(
+      seed({
+        bots: [{ id: 'b1', name: 'B', user: { id: 'me' }, scope: 'PUBLIC', status: 'ACCEPTED' }],
+      }),
+    );
+    backend.override('GET /v3/chat/bots', () => answer(502, '<html>'));
+    renderCommunity('/tabs', backend);
+    await waitFor(() =>
+      expect(screen.getByTestId('characters-empty')).toHaveTextContent(EMPTY.public),
+    );
+  });
+});
+
 describe('ProfileScreen generation history', () => {
   const jobs = [
     job('j1', [{ id: 'p1' }, { id: 'p2' }]),
