@@ -1,4 +1,6 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -47,7 +49,14 @@ export function resetCommunity(): void {
 export function renderCommunity(initialUrl: string, seed: BackendSeed | FakeBackend) {
   const backend = seed instanceof FakeBackend ? seed : new FakeBackend(seed);
   jest.mocked(auth.fetch).mockImplementation(backend.fetch);
-  const view = renderRouter(ROUTES, { initialUrl, wrapper: withQueryClient(queryClient) });
+  const QueryClientWrapper = withQueryClient(queryClient);
+  // The cards' option sheets are drawn in the root layout's portal host.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PortalProvider>
+      <QueryClientWrapper>{children}</QueryClientWrapper>
+    </PortalProvider>
+  );
+  const view = renderRouter(ROUTES, { initialUrl, wrapper });
   return { backend, view };
 }
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, Share } from 'react-native';
 
-import { FRONTEND_URL, type ImageGenerationJob, type User } from '@/core/api';
+import { FRONTEND_URL, type ChatBot, type ImageGenerationJob, type User } from '@/core/api';
 import { Image } from '@/design/image';
 
 import {
@@ -299,6 +299,46 @@ describe('ProfileScreen characters', () => {
     await waitFor(() =>
       expect(screen.getByTestId('characters-empty')).toHaveTextContent(EMPTY.public),
     );
+  });
+});
+
+describe('ProfileScreen character cards', () => {
+  const own = (id: string, scope: 'PUBLIC' | 'PRIVATE', status: ChatBot['status']): ChatBot => ({
+    id,
+    name: id,
+    title: `Title of ${id}`,
+    user: { id: 'me', displayName: 'さくら' },
+    scope,
+    status,
+    likeCount: 0,
+  });
+  const bots = [
+    own('pub-1', 'PUBLIC', 'ACCEPTED'),
+    own('pub-2', 'PUBLIC', 'IN_REVIEW'),
+    own('pub-3', 'PUBLIC', 'REJECTED'),
+    own('draft-1', 'PRIVATE', 'DRAFT'),
+  ];
+
+  it("draws the owner's cards with their options, a page at a time", async () => {
+    renderCommunity('/tabs', seed({ bots, pageSize: 2 }));
+    await screen.findByTestId('character-card-pub-2');
+    expect(screen.getByTestId('character-card-options-pub-1')).toBeTruthy();
+    expect(screen.queryByTestId('character-card-pub-3')).toBeNull();
+    const more = screen.getByTestId('characters-load-more');
+    expect(more).toHaveTextContent('もっと見る');
+    fireEvent.press(more);
+    await screen.findByTestId('character-card-pub-3');
+    expect(screen.queryByTestId('characters-load-more')).toBeNull();
+  });
+
+  it.each([
+    ['public', 'pub-1', '/character/pub-1'],
+    ['draft', 'draft-1', '/character/draft-1/edit'],
+  ])('a %s card opens %s at %s', async (subTab, id, path) => {
+    const { view } = renderCommunity('/tabs', seed({ bots }));
+    fireEvent.press(screen.getByTestId(`characters-tab-${subTab}`));
+    fireEvent.press(await screen.findByTestId(`character-card-${id}`));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
   });
 });
 

@@ -131,6 +131,27 @@ describe('UserProfileScreen', () => {
     expect(backend.follows).toEqual([['leo', 'kenji']]);
   });
 
+  it("lists the user's characters as cards without options, and likes them through the list", async () => {
+    const bots = [1, 2, 3].map((n) => ({
+      id: `k-${n}`,
+      name: `K${n}`,
+      user: { id: 'kenji', displayName: 'Kenji' },
+      scope: 'PUBLIC' as const,
+      status: 'ACCEPTED' as const,
+      isLiked: false,
+      likeCount: n,
+    }));
+    const { backend } = renderCommunity('/users/kenji', seed({ bots, pageSize: 2 }));
+    backend.override('POST /v3/chat/bots/:id/like', () => answer(200, {}));
+    await screen.findByTestId('character-card-k-2');
+    expect(screen.queryByTestId('character-card-options-k-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('characters-load-more'));
+    await screen.findByTestId('character-card-k-3');
+    fireEvent.press(screen.getByTestId('character-card-like-k-1'));
+    await waitFor(() => expect(backend.sent(/like$/)).toEqual(['POST /v3/chat/bots/k-1/like']));
+    expect(backend.sent(/chat\/bots\?/)[0]).toBe('GET /v3/chat/bots?user_id=kenji&fields=isLiked');
+  });
+
   it('shows the bare profile for a user that does not exist', async () => {
     const { backend } = renderCommunity('/users/nobody', seed());
     await waitFor(() => expect(backend.sent(/users\/nobody\?/)).toHaveLength(1));
