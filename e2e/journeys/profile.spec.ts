@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AppDriver } from '../support/app';
 import type { Backend } from '../support/backend';
 import { expect, expectNoPageErrors, test, type Session } from '../support/fixtures';
-import { WEB_URL } from '../support/settings';
+import { SERVER_URL } from '../support/settings';
 
 type UserRecord = {
   id: string;
@@ -18,9 +18,9 @@ type UserRecord = {
 };
 type BotsPage = { bots: { id: string }[]; nextCursor?: string };
 
-/** The share link of a profile, as the web build (whose front end is the app's own origin) makes it. */
+/** The share link of a profile; a build for the local backend has its front end on the backend. */
 const shareLink = (userId: string) =>
-  `${WEB_URL}/users/${encodeURIComponent(userId)}?source=mobile`;
+  `${SERVER_URL}/users/${encodeURIComponent(userId)}?source=mobile`;
 
 /** Signs in as a seed user and gives the session of that account for the tests' own calls. */
 async function signInToTabs(app: AppDriver, backend: Backend, userId: string): Promise<Session> {
