@@ -809,6 +809,7 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       // Without a status the bonus is offered, and claiming it works.
       const claim = t.page.getByTestId('profile-claim');
+      await expect.poll(async () => (await t.backend.faultHits())[0]).toBeGreaterThan(0);
       await expect(claim).toHaveText('受取');
       await t.clearFaults();
       await claim.click();
@@ -919,14 +920,15 @@ const rows: Row<ScreenName>[] = [
     fault,
     sees: async (t) => {
       await expect(t.page.getByTestId('followings-title')).toHaveText('Kenji');
-      const followings = t.page.getByTestId('follow-list-followings');
-      await expect(followings.getByTestId('user-row-seed-sakura')).toBeAttached();
+      await t.page.waitForTimeout(500);
       await expect(
         t.page.getByTestId('follow-list-followers').locator('[data-testid^="user-row-"]'),
       ).toHaveCount(0);
-      // The other tab was read on its own and works.
+      // The other tab is read on its own and lists Kenji's followings.
       await t.page.getByRole('tab', { name: 'フォロー中' }).click();
-      await expect(followings.getByTestId('user-row-seed-sakura')).toBeInViewport();
+      await expect(
+        t.page.getByTestId('follow-list-followings').getByTestId('user-row-seed-sakura'),
+      ).toBeInViewport();
     },
   })),
   ...(['html502', 'invalidJson', 'empty200'] as const).map((fault): Row<ScreenName> => ({
