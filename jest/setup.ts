@@ -16,9 +16,6 @@ jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 
-// The collapsible tab view's container needs UI-thread frame callbacks the runtime's mock lacks.
-jest.mock('react-native-collapsible-tab-view', () => require('./mocks/collapsibleTabView'));
-
 jest.mock('expo-secure-store', () => {
   const data = new Map<string, string>();
   return {

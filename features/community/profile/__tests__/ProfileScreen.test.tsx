@@ -18,6 +18,9 @@ import {
 jest.mock('@/core/auth', () => ({
   auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
 }));
+jest.mock('react-native-collapsible-tab-view', () =>
+  require('@/jest/mocks/collapsibleTabViewWithTabBar'),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const ME: User = { id: 'me', displayName: 'さくら', bio: 'ファンタジーが好き。\nよろしくね！' };

@@ -14,6 +14,9 @@ import { flowingBio, shortUserHandle } from '../UserRow';
 jest.mock('@/core/auth', () => ({
   auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
 }));
+jest.mock('react-native-collapsible-tab-view', () =>
+  require('@/jest/mocks/collapsibleTabViewWithTabBar'),
+);
 
 const ME: User = { id: 'me', displayName: 'Me' };
 const users: User[] = [

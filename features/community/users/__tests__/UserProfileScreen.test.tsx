@@ -15,6 +15,9 @@ import {
 jest.mock('@/core/auth', () => ({
   auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
 }));
+jest.mock('react-native-collapsible-tab-view', () =>
+  require('@/jest/mocks/collapsibleTabViewWithTabBar'),
+);
 
 const ME: User = { id: 'me', displayName: 'Me', locale: 'ja' };
 const KENJI: User = { id: 'kenji', displayName: 'Kenji', bio: 'I write sci-fi.' };

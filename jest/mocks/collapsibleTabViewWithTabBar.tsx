@@ -1,6 +1,8 @@
 // Stands in for react-native-collapsible-tab-view under Jest, whose container needs UI-thread
 // frame callbacks that the animation runtime's mock lacks. It draws the header, the screen's own
 // tab bar and every tab's page (as the real, non-lazy container does), and marks the focused one.
+// In a test:
+// jest.mock('react-native-collapsible-tab-view', () => require('@/jest/mocks/collapsibleTabViewWithTabBar'));
 import {
   Children,
   createRef,
