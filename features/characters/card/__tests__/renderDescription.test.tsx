@@ -44,12 +44,7 @@ describe('renderDescription', () => {
         [' ok', secondary],
       ],
     ],
-    [
-      'a name holding "$&" taken literally',
-      '{{user}}!',
-      [['$& and $1!', secondary]],
-      '$& and $1',
-    ],
+    ['a name holding "$&" taken literally', '{{user}}!', [['$& and $1!', secondary]], '$& and $1'],
   ])('%s', (_case, text, expected, userName = 'Hana') => {
     const { lines, parts } = pieces(text, userName);
     expect(lines).toBe(2);
