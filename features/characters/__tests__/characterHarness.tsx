@@ -52,3 +52,13 @@ export const advance = (ms: number) =>
     for (let i = 0; i < 20; i++) await jest.advanceTimersByTimeAsync(0);
   });
 export const settle = () => advance(0);
+
+/**
+ * Lets pending answers and the renders they cause run, frames included (the router's test
+ * renderer runs on fake timers).
+ */
+export async function flush(rounds = 5) {
+  for (let i = 0; i < rounds; i++) {
+    await act(() => jest.advanceTimersByTimeAsync(20));
+  }
+}
