@@ -65,15 +65,17 @@ test.describe('character page', () => {
     expect(count).toBe(before.likeCount);
 
     const like = page.getByTestId('character-like');
+    const heart = like.locator('path');
+    await expect(heart).toHaveAttribute('fill', 'none');
     await like.click();
     await expect.poll(() => shownLikeCount(page)).toBe(count + 1);
-    await expect(like).toHaveAttribute('aria-selected', 'true');
+    await expect(heart).not.toHaveAttribute('fill', 'none');
     await expect.poll(async () => (await serverBot(backend, session)).isLiked).toBe(true);
     expect((await serverBot(backend, session)).likeCount).toBe(count + 1);
 
     await like.click();
     await expect.poll(() => shownLikeCount(page)).toBe(count);
-    await expect(like).toHaveAttribute('aria-selected', 'false');
+    await expect(heart).toHaveAttribute('fill', 'none');
     await expect.poll(async () => (await serverBot(backend, session)).isLiked).toBe(false);
     expect((await serverBot(backend, session)).likeCount).toBe(count);
   });
@@ -116,10 +118,16 @@ test.describe('character page', () => {
     const picture = page.getByTestId('image-screen').locator('img').first();
     await expect(picture).toBeVisible();
     // Fitted to the window's width, at the picture's own ratio (the seed pictures are 4:5).
-    const box = await picture.boundingBox();
     const width = page.viewportSize()!.width;
-    expect(box!.width).toBeCloseTo(width, 0);
-    expect(box!.height).toBeCloseTo(width * 1.25, 0);
+    const ratio = await picture.evaluate(
+      (img: HTMLImageElement) => img.naturalHeight / img.naturalWidth,
+    );
+    await expect
+      .poll(async () => {
+        const box = await picture.boundingBox();
+        return [Math.round(box!.width), Math.round(box!.height)];
+      })
+      .toEqual([width, Math.round(width * ratio)]);
 
     await page.getByTestId('image-screen-close').click();
     await app.expectPath(`/character/${BOT}`);
@@ -143,7 +151,9 @@ test.describe('character page', () => {
     await app.expectPath('/tabs');
     // Aria, by the official account: no way on.
     await openCharacter(page, (path) => app.navigate(path), 'bot-06');
-    await expect(page.getByTestId('character-creator')).toBeDisabled();
+    await expect(page.getByTestId('character-creator')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('character-creator').click();
+    await app.expectPath('/character/bot-06');
 
     // Orion, by Kenji.
     await openCharacter(page, (path) => app.navigate(path), 'bot-25');

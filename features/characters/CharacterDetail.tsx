@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { API, useCurrentUser, type ChatBot, type ReportCategory } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ReportIcon } from '@/design/icons';
-import { Button, Typography, typeScale } from '@/design/kit';
+import { Button, Typography, fontFaces, typeScale } from '@/design/kit';
 import { ParallaxScrollView } from '@/design/parallax';
 import { OptionBottomSheet, ReportBottomSheet } from '@/design/sheet';
 import { a, useTheme } from '@/design/theme';
@@ -47,7 +47,7 @@ function Tags({ tags }: { tags: NonNullable<ChatBot['tags']> }) {
           key={tag.id}
           testID={`character-tag-${tag.id}`}
           href={{ pathname: '/(app)/tags/[id]', params: { id: tag.id } }}
-          style={[typeScale['text-base'], t.atoms.text_brand]}
+          style={[typeScale['text-base'], fontFaces.regular, t.atoms.text_brand]}
         >
           {`#${tag.name}`}
         </Link>
