@@ -176,6 +176,10 @@ test.describe('character page', () => {
     await expect(page.getByTestId('character-loading')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('character-loading')).toBeVisible();
+    // The system's way back leaves it.
+    await page.goBack();
+    await app.expectPath('/tabs');
+    await expect(page.getByTestId('feed')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -59,12 +59,23 @@ function faultOf(row: Row<string>): { label: string; fault: Fault } | undefined 
   return { label: row.fault, fault: FAULTS[row.fault] };
 }
 
-/** Fails unless the page shows some text: a crash leaves a blank page behind. */
+/**
+ * Fails unless the page shows some text, or a spinner (a screen may show only its spinner while it
+ * waits): a crash leaves a blank page behind.
+ */
 export async function expectNotBlank(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.body.innerText.trim().length), {
-      message: 'the page is blank',
-    })
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.body.innerText.trim().length +
+            Array.from(document.querySelectorAll('[role="progressbar"]')).filter(
+              (spinner) => (spinner as HTMLElement).offsetParent !== null,
+            ).length,
+        ),
+      { message: 'the page is blank' },
+    )
     .toBeGreaterThan(0);
 }
 

@@ -33,6 +33,12 @@ export const REQUESTS = {
   loginBonusStatus: { method: 'GET', path: '/v3/login-bonus/status' },
   sendMessage: { method: 'POST', path: '/v3/chat/bots/*/send-message' },
   deleteMessage: { method: 'DELETE', path: '/v3/chat/messages/*' },
+  likeChatBot: { method: 'POST', path: '/v3/chat/bots/*/like' },
+  unlikeChatBot: { method: 'DELETE', path: '/v3/chat/bots/*/like' },
+  reportChatBot: { method: 'POST', path: '/v3/chat/bots/*/report' },
+  recommendedBots: { method: 'GET', path: '/v3/chat/bots/recommended/v2' },
+  newBots: { method: 'GET', path: '/v3/chat/bots' },
+  dailyRanking: { method: 'GET', path: '/v3/chat/bots/daily-ranking' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;
