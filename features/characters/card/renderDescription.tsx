@@ -1,6 +1,7 @@
 import type { Theme } from '@/design/theme';
 
-import { CharacterText, fillPlaceholder } from '../characterText';
+import { CharacterText } from '@/design/kit';
+import { fillPlaceholder } from '../characterText';
 
 /**
  * A character's description on a card: `{{user}}` filled in, actions between asterisks in the

@@ -1,7 +1,8 @@
 import type { Translate } from '@/core/i18n';
 import { defaultTheme, type Theme } from '@/design/theme';
 
-import { CharacterText, fillPlaceholder } from '../characterText';
+import { CharacterText } from '@/design/kit';
+import { fillPlaceholder } from '../characterText';
 
 /**
  * A character's text on its page: `{{char}}` and then `{{user}}` filled in, actions between

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Typography, type TypographyVariant } from '@/design/kit';
+import { Typography, type TypographyVariant } from './Typography';
 
 /** A span from one asterisk over at least one other character (line breaks too) to the next. */
 const ACTION_SPAN = /(\*[^*]+\*)/;
@@ -22,12 +22,7 @@ export function splitCharacterText(text: string): CharacterTextPart[] {
     );
 }
 
-/** Every occurrence of `placeholder` replaced by `value`, taken literally (no "$" patterns). */
-export function fillPlaceholder(text: string, placeholder: string, value: string): string {
-  return text.split(placeholder).join(value);
-}
-
-type CharacterTextProps = {
+export type CharacterTextProps = {
   text: string;
   variant: TypographyVariant;
   plainStyle: StyleProp<TextStyle>;
