@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { a } from '@/design/theme';
@@ -49,7 +49,7 @@ export function Switch({
 }: SwitchProps) {
   const { width, height, thumb } = metricsOf(size);
   // Starts at the first state without animating; later changes slide over the animation's time.
-  const progress = useRef(new Animated.Value(checked ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(checked ? 1 : 0));
   const shown = useRef(checked);
 
   useEffect(() => {

@@ -35,7 +35,7 @@ export function NotificationSettings() {
   const { tl } = useTranslation('settings');
   const { renderRequestNotificationPermissionModal } = useNotification();
   const [granted, setGranted] = useCheckNotificationPermission();
-  const { values, toggle } = useNotificationSwitches();
+  const { values, setSwitch } = useNotificationSwitches();
 
   const turnOn = useCallback(() => {
     openNotificationSettings()
@@ -84,7 +84,7 @@ export function NotificationSettings() {
                 size="md"
                 checked={granted && values[field]}
                 disabled={!granted}
-                onPress={() => toggle(field)}
+                onPress={() => setSwitch(field, !values[field])}
               />
             </View>
           ))}

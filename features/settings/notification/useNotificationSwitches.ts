@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { API, useCurrentUser, type NotificationSettingsData } from '@/core/api';
 
@@ -35,38 +35,32 @@ export function useNotificationSwitches() {
   });
 
   const [values, setValues] = useState<NotificationSettingsData>(ALL_OFF);
-  // Read by presses that follow each other before the screen draws again.
-  const latest = useRef(values);
-  const show = useCallback((next: NotificationSettingsData) => {
-    latest.current = next;
-    setValues(next);
-  }, []);
-
   // Every fetch, also one that brings an unchanged record, restores the server's values.
-  useEffect(() => {
-    if (data) show(switchesOf(data));
-  }, [data, dataUpdatedAt, show]);
+  const [copiedAt, setCopiedAt] = useState(0);
+  if (data && dataUpdatedAt !== copiedAt) {
+    setCopiedAt(dataUpdatedAt);
+    setValues(switchesOf(data));
+  }
 
-  const toggle = useCallback(
-    (field: NotificationSwitch) => {
+  const setSwitch = useCallback(
+    (field: NotificationSwitch, value: boolean) => {
       // Nothing could be saved before the user is known.
       if (!userId) return;
       const queryKey = API.getNotificationSettings.queryKey(userId);
       // A fetch started before this press would bring the old value back.
       void queryClient.cancelQueries({ queryKey });
-      const value = !latest.current[field];
-      show({ ...latest.current, [field]: value });
+      setValues((shown) => ({ ...shown, [field]: value }));
       API.updateNotificationSettings
         .fetcher(userId, { [field]: value })
         .catch((error: unknown) => {
           console.log('Failed to update notification settings:', error);
           // A later press of the same switch has sent its own value; leave that one be.
-          if (latest.current[field] === value) show({ ...latest.current, [field]: !value });
+          setValues((shown) => (shown[field] === value ? { ...shown, [field]: !value } : shown));
         })
         .finally(() => void queryClient.invalidateQueries({ queryKey }));
     },
-    [userId, queryClient, show],
+    [userId, queryClient],
   );
 
-  return { values, toggle };
+  return { values, setSwitch };
 }
