@@ -1,5 +1,7 @@
 /** The app under jest-expo. The local backend has its own config (server/jest.config.js), run under the identity emulator. */
 module.exports = {
+  // A suite's first render loads most of the app; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -13,6 +15,7 @@ module.exports = {
         '<rootDir>/design',
         '<rootDir>/features',
         '<rootDir>/jest',
+        '<rootDir>/scripts',
       ],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -6,6 +6,7 @@ import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatBotHeadline, displayedCredit } from '@/core/api/records';
+import { ErrorScreen, errorTexts } from '@/core/errors';
 import { useTranslation } from '@/core/i18n';
 import { Image } from '@/design/image';
 import { a, AlfContext, primitiveColors, useTheme } from '@/design/theme';
@@ -26,8 +27,14 @@ import {
 import { useChatSettingsState } from './room/useChatSettingsState';
 import { useDeleteMessage } from './room/useDeleteMessage';
 import { useHandleSend } from './room/useHandleSend';
+import { useOpenSettingsParam } from './room/useOpenSettingsParam';
+import { useLeaveRoom } from './room/useLeaveRoom';
 import { usePlusPanel } from './room/usePlusPanel';
+import { useRestartChat } from './room/useRestartChat';
 import { useSendSession } from './room/useSendSession';
+import { useSubmitChatMode } from './room/useSubmitChatMode';
+import { ChatSettingsBottomSheet } from './settings/ChatSettingsBottomSheet';
+import { RestartChatModal } from './settings/RestartChatModal';
 
 // The screen's fixed levels, back to front.
 const LEVEL = { picture: 0, gradient: 1, content: 20 } as const;
@@ -53,18 +60,19 @@ function ChatLoading() {
 
 /** The chat room with one character. */
 export function ChatDetail() {
-  const params = useLocalSearchParams<{ id?: string }>();
+  const params = useLocalSearchParams<{ id?: string; openSettings?: string }>();
   const id = typeof params.id === 'string' ? params.id : '';
   const t = useTheme();
   const { themeName } = useContext(AlfContext);
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const { tl } = useTranslation('chat');
+  const { tl, i18n } = useTranslation('chat');
 
   const detailQuery = useQuery(chatBotQuery(id));
   // Only the first load matters here: the list itself is drawn by its own observers, so a new
   // character of the reply does not redraw the room.
-  const { isPending: messagesPending } = useQuery(chatMessagesQuery(id));
+  const messagesQuery = useQuery(chatMessagesQuery(id));
+  const { isPending: messagesPending } = messagesQuery;
   const { data: balance } = useQuery(creditBalanceQuery);
   const { data: bonusStatus } = useQuery(loginBonusStatusQuery);
 
@@ -75,6 +83,7 @@ export function ChatDetail() {
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const handleDeleteMessage = useDeleteMessage(id);
   const { showToast, ToastComponent } = useAbsoluteToast();
+  const leaveRoom = useLeaveRoom();
 
   const onInsufficientCredit = useCallback(() => {
     showToast({
@@ -86,11 +95,27 @@ export function ChatDetail() {
 
   const handleSend = useHandleSend({ botId: id, session, input, setInput, onInsufficientCredit });
 
-  const { setSheetOpen } = settings;
+  const { setSheetOpen, setRestartConfirmVisible } = settings;
   const handleManageMemory = useCallback(() => {
     router.push({ pathname: '/(app)/chat/memory', params: { id } });
     setSheetOpen(false);
   }, [router, id, setSheetOpen]);
+  const openSheet = useCallback(() => setSheetOpen(true), [setSheetOpen]);
+  useOpenSettingsParam(params.openSettings, openSheet);
+  const submitChatMode = useSubmitChatMode(id);
+  const showRestartConfirm = useCallback(
+    () => setRestartConfirmVisible(true),
+    [setRestartConfirmVisible],
+  );
+  const hideRestartConfirm = useCallback(
+    () => setRestartConfirmVisible(false),
+    [setRestartConfirmVisible],
+  );
+  const handleRestartChat = useRestartChat({
+    botId: id,
+    session,
+    onRestarted: hideRestartConfirm,
+  });
 
   const confirmDeletion = useCallback(() => {
     if (pendingDeletion !== null) void handleDeleteMessage(pendingDeletion);
@@ -99,6 +124,22 @@ export function ChatDetail() {
   const cancelDeletion = useCallback(() => setPendingDeletion(null), []);
 
   if (detailQuery.isPending || messagesPending) return <ChatLoading />;
+  // A list that never loaded is not an empty room: say so and offer to read it again.
+  if (messagesQuery.isLoadingError) {
+    if (messagesQuery.isFetching) return <ChatLoading />;
+    const retry = () => {
+      void messagesQuery.refetch();
+      if (detailQuery.isError) void detailQuery.refetch();
+    };
+    return (
+      <ErrorScreen
+        testID="chat-load-failed"
+        texts={errorTexts(i18n.language)}
+        onRetry={retry}
+        onBack={leaveRoom}
+      />
+    );
+  }
 
   const detail = detailQuery.data;
   const bot = detail?.bot;
@@ -161,6 +202,22 @@ export function ChatDetail() {
           <View style={[t.atoms.bg_tertiary, { height: 20 }]} />
         </KeyboardAvoidingView>
       </View>
+      {typeof detail?.longTermMemoryEnabled === 'boolean' ? (
+        <ChatSettingsBottomSheet
+          initialLongTermMemoryEnabled={detail.longTermMemoryEnabled}
+          open={settings.sheetOpen}
+          onClose={settings.closeSheet}
+          onRestartChat={showRestartConfirm}
+          onSubmit={submitChatMode}
+          handleManageMemory={handleManageMemory}
+          hideRestartButton={settings.restartRowHidden}
+        />
+      ) : null}
+      <RestartChatModal
+        visible={settings.restartConfirmVisible}
+        onCancel={hideRestartConfirm}
+        onRestart={handleRestartChat}
+      />
       <DeleteMessageModal
         visible={pendingDeletion !== null}
         onCancel={cancelDeletion}
