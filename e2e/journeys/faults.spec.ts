@@ -86,15 +86,6 @@ const SCREENS = {
       await t.app.expectPath('/tabs');
       t.session = await t.backend.sessionFor(t.account);
       await t.app.navigate('/settings');
-      // Signing in registers the device (at times twice); those writes are no part of a row.
-      const devices = async () => JSON.stringify(await t.backend.dev('GET', '/devices'));
-      await expect
-        .poll(async () => {
-          const seen = await devices();
-          await t.page.waitForTimeout(700);
-          return seen.includes('seed-sakura') && seen === (await devices());
-        })
-        .toBe(true);
     },
     open: (t) => t.page.getByTestId('settings-row-items.notification').click(),
   },
