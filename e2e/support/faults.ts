@@ -33,6 +33,8 @@ export const REQUESTS = {
   loginBonusStatus: { method: 'GET', path: '/v3/login-bonus/status' },
   sendMessage: { method: 'POST', path: '/v3/chat/bots/*/send-message' },
   deleteMessage: { method: 'DELETE', path: '/v3/chat/messages/*' },
+  notificationSettings: { method: 'GET', path: '/v3/users/*/notification-settings' },
+  updateNotificationSettings: { method: 'PUT', path: '/v3/users/*/notification-settings' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;
