@@ -30,3 +30,5 @@ export {
   type CharacterTextPart,
   type CharacterTextProps,
 } from './CharacterText';
+export { Switch, SWITCH_ANIMATION_MS } from './Switch';
+export type { SwitchProps, SwitchSize } from './Switch';

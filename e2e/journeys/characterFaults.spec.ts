@@ -24,8 +24,6 @@ async function signInAsSakura(t: RowContext) {
   await t.app.expectPath('/tabs');
   t.session = await t.backend.sessionFor(t.account);
   await expect(t.page.getByTestId('feed-recommended')).toBeVisible();
-  // The browser registers for push once it knows the user: that write belongs to the sign-in.
-  await expect.poll(async () => (await t.backend.snapshot()).devices.length).toBe(1);
 }
 
 /**

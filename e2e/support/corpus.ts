@@ -79,6 +79,15 @@ export async function expectNotBlank(page: Page): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/**
+ * The backend's data that the user's own actions decide. A signed-in app registers its device on its
+ * own, at a moment of its choosing, so the device table is left out.
+ */
+async function userData(backend: Backend): Promise<Record<string, unknown[]>> {
+  const { devices: _devices, ...rest } = await backend.snapshot();
+  return rest;
+}
+
 /** Declares one test per row; every row also checks the common promises of the corpus. */
 export function defineRows<ScreenName extends string>(
   screens: Record<ScreenName, Screen>,
@@ -110,7 +119,7 @@ export function defineRows<ScreenName extends string>(
         },
       };
       await screen.prepare(t);
-      const before = await backend.snapshot();
+      const before = await userData(backend);
       if (row.request && armed) await backend.arm(row.request, armed.fault);
 
       await screen.open(t);
@@ -122,7 +131,7 @@ export function defineRows<ScreenName extends string>(
       }
       await expectNotBlank(page);
       expect(pageErrors, 'errors thrown in the page').toEqual([]);
-      if (!row.changes) expect(await backend.snapshot(), "the backend's data").toEqual(before);
+      if (!row.changes) expect(await userData(backend), "the backend's data").toEqual(before);
     });
   }
 }

@@ -39,6 +39,8 @@ export const REQUESTS = {
   recommendedBots: { method: 'GET', path: '/v3/chat/bots/recommended/v2' },
   newBots: { method: 'GET', path: '/v3/chat/bots' },
   dailyRanking: { method: 'GET', path: '/v3/chat/bots/daily-ranking' },
+  notificationSettings: { method: 'GET', path: '/v3/users/*/notification-settings' },
+  updateNotificationSettings: { method: 'PUT', path: '/v3/users/*/notification-settings' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;
