@@ -44,7 +44,12 @@ export async function createServer(options: ServerOptions): Promise<PomveraServe
     identity: options.identity,
     clock: options.clock ?? systemClock,
     replyWriter: options.replyWriter ?? new TemplateReplyWriter(settings.streamPieceSize),
-    dev: { nextStreamFault: null, streamDelayMs: null, nextJobFails: false },
+    dev: {
+      nextStreamFault: null,
+      streamDelayMs: null,
+      nextJobFails: false,
+      nextJobStalls: false,
+    },
     timers: new Set(),
   };
   if (isEmpty(db)) await seed(deps);

@@ -13,6 +13,8 @@ export type DevState = {
   /** Replaces the configured pause between pieces while set. */
   streamDelayMs: number | null;
   nextJobFails: boolean;
+  /** The next job started stays PROCESSING for good. */
+  nextJobStalls: boolean;
 };
 
 export type Deps = {

@@ -18,6 +18,7 @@ devRoutes.post('/reset', async (c) => {
   deps.dev.nextStreamFault = null;
   deps.dev.streamDelayMs = null;
   deps.dev.nextJobFails = false;
+  deps.dev.nextJobStalls = false;
   clearAll(deps.db);
   await seed(deps);
   return c.json({ reset: true });
@@ -59,6 +60,11 @@ devRoutes.put('/stream-delay', async (c) => {
 devRoutes.post('/next-job-failure', (c) => {
   c.var.deps.dev.nextJobFails = true;
   return c.json({ nextJobFails: true });
+});
+
+devRoutes.post('/next-job-stall', (c) => {
+  c.var.deps.dev.nextJobStalls = true;
+  return c.json({ nextJobStalls: true });
 });
 
 devRoutes.put('/mobile-version', async (c) => {
