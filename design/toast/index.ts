@@ -3,6 +3,7 @@ export { useToastWithRef } from './useToastWithRef';
 export { useAbsoluteToast, type AbsoluteToastProps, type ToastPosition } from './useAbsoluteToast';
 export { useRelativeToast } from './useRelativeToast';
 export { GlobalToastHost, globalToastConfig } from './GlobalToastHost';
+export { showGlobalToast } from './showGlobalToast';
 export {
   TOAST_TYPES,
   isToastType,
