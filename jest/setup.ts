@@ -14,6 +14,8 @@ jest.mock('react-native-nitro-modules', () => ({
 
 jest.mock('react-native-mmkv', () => require('./mocks/mmkv'));
 
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
+
 jest.mock('expo-secure-store', () => {
   const data = new Map<string, string>();
   return {

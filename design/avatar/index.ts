@@ -1,1 +1,2 @@
 export { Avatar, type AvatarProps } from './Avatar';
+export { AvatarPickerButton, type AvatarPickerButtonProps } from './AvatarPickerButton';

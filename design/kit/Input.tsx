@@ -6,7 +6,7 @@ import { a, useTheme } from '@/design/theme';
 
 import { FieldFrame } from './FieldFrame';
 import type { TextFieldBaseProps } from './FieldFrame';
-import { isFilled, useFieldFocus } from './fieldState';
+import { isFilled, NO_OUTLINE, useFieldFocus } from './fieldState';
 import type { FieldState } from './fieldState';
 import { fontFaces } from './fonts';
 
@@ -67,7 +67,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           a.w_full,
           a.p_0,
           fontFaces.regular,
-          { height: 24, fontSize: 16, lineHeight: 20, outlineWidth: 0 },
+          NO_OUTLINE,
+          { height: 24, fontSize: 16, lineHeight: 20 },
           t.atoms.text_default,
         ]}
         {...textInputProps}

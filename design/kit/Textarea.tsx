@@ -6,7 +6,7 @@ import { a, useTheme } from '@/design/theme';
 
 import { FieldFrame } from './FieldFrame';
 import type { TextFieldBaseProps } from './FieldFrame';
-import { isFilled, useFieldFocus } from './fieldState';
+import { isFilled, NO_OUTLINE, useFieldFocus } from './fieldState';
 import type { FieldState } from './fieldState';
 import { fontFaces } from './fonts';
 
@@ -74,7 +74,8 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(
           a.flex_grow,
           a.p_0,
           fontFaces.regular,
-          { fontSize: 16, lineHeight: 24, textAlignVertical: 'top', outlineWidth: 0 },
+          NO_OUTLINE,
+          { fontSize: 16, lineHeight: 24, textAlignVertical: 'top' },
           isFilled(value) ? t.atoms.text_default : t.atoms.text_tertiary,
         ]}
         {...textInputProps}

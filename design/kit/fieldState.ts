@@ -46,3 +46,7 @@ export function fieldBorderStyle(
 }
 
 export const isFilled = (text: string | undefined | null) => text != null && text !== '';
+
+// Browsers draw their own focus ring in the "auto" style, which ignores a zero width; the field
+// box shows the focus instead.
+export const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;

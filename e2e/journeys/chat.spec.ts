@@ -1,26 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import type { Backend } from '../support/backend';
-import { expect, test, type Session } from '../support/fixtures';
-
-type ServerMessage = {
-  id: string;
-  authorType: 'USER' | 'BOT';
-  candidates: { text: string }[];
-};
-
-/** The room's messages as the server keeps them, newest first. */
-async function serverMessages(
-  backend: Backend,
-  session: Session,
-  botId: string,
-): Promise<ServerMessage[]> {
-  const body = await backend.json<{ messages: ServerMessage[] }>(
-    `/v3/chat/bots/${botId}/messages?limit=50`,
-    { session },
-  );
-  return body.messages;
-}
+import { serverMessages, type ServerMessage } from '../support/chatRooms';
+import { expect, test } from '../support/fixtures';
 
 const textOf = (message: ServerMessage) => message.candidates[0]?.text ?? '';
 

@@ -26,8 +26,13 @@ import {
 import { useChatSettingsState } from './room/useChatSettingsState';
 import { useDeleteMessage } from './room/useDeleteMessage';
 import { useHandleSend } from './room/useHandleSend';
+import { useOpenSettingsParam } from './room/useOpenSettingsParam';
 import { usePlusPanel } from './room/usePlusPanel';
+import { useRestartChat } from './room/useRestartChat';
 import { useSendSession } from './room/useSendSession';
+import { useSubmitChatMode } from './room/useSubmitChatMode';
+import { ChatSettingsBottomSheet } from './settings/ChatSettingsBottomSheet';
+import { RestartChatModal } from './settings/RestartChatModal';
 
 // The screen's fixed levels, back to front.
 const LEVEL = { picture: 0, gradient: 1, content: 20 } as const;
@@ -53,7 +58,7 @@ function ChatLoading() {
 
 /** The chat room with one character. */
 export function ChatDetail() {
-  const params = useLocalSearchParams<{ id?: string }>();
+  const params = useLocalSearchParams<{ id?: string; openSettings?: string }>();
   const id = typeof params.id === 'string' ? params.id : '';
   const t = useTheme();
   const { themeName } = useContext(AlfContext);
@@ -86,11 +91,27 @@ export function ChatDetail() {
 
   const handleSend = useHandleSend({ botId: id, session, input, setInput, onInsufficientCredit });
 
-  const { setSheetOpen } = settings;
+  const { setSheetOpen, setRestartConfirmVisible } = settings;
   const handleManageMemory = useCallback(() => {
     router.push({ pathname: '/(app)/chat/memory', params: { id } });
     setSheetOpen(false);
   }, [router, id, setSheetOpen]);
+  const openSheet = useCallback(() => setSheetOpen(true), [setSheetOpen]);
+  useOpenSettingsParam(params.openSettings, openSheet);
+  const submitChatMode = useSubmitChatMode(id);
+  const showRestartConfirm = useCallback(
+    () => setRestartConfirmVisible(true),
+    [setRestartConfirmVisible],
+  );
+  const hideRestartConfirm = useCallback(
+    () => setRestartConfirmVisible(false),
+    [setRestartConfirmVisible],
+  );
+  const handleRestartChat = useRestartChat({
+    botId: id,
+    session,
+    onRestarted: hideRestartConfirm,
+  });
 
   const confirmDeletion = useCallback(() => {
     if (pendingDeletion !== null) void handleDeleteMessage(pendingDeletion);
@@ -161,6 +182,22 @@ export function ChatDetail() {
           <View style={[t.atoms.bg_tertiary, { height: 20 }]} />
         </KeyboardAvoidingView>
       </View>
+      {typeof detail?.longTermMemoryEnabled === 'boolean' ? (
+        <ChatSettingsBottomSheet
+          initialLongTermMemoryEnabled={detail.longTermMemoryEnabled}
+          open={settings.sheetOpen}
+          onClose={settings.closeSheet}
+          onRestartChat={showRestartConfirm}
+          onSubmit={submitChatMode}
+          handleManageMemory={handleManageMemory}
+          hideRestartButton={settings.restartRowHidden}
+        />
+      ) : null}
+      <RestartChatModal
+        visible={settings.restartConfirmVisible}
+        onCancel={hideRestartConfirm}
+        onRestart={handleRestartChat}
+      />
       <DeleteMessageModal
         visible={pendingDeletion !== null}
         onCancel={cancelDeletion}

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { Memory } from '@/features/chat/memory/Memory';
 
-export default function Memory() {
-  return <ScreenPlaceholder name="Memory" />;
-}
+export default Memory;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
+import { SettingsStackLayout } from '@/features/settings/SettingsStackLayout';
 
 export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SettingsStackLayout />;
 }
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { AppSettings } from '@/features/settings/AppSettings';
 
-export default function AppSettings() {
-  return <ScreenPlaceholder name="AppSettings" />;
-}
+export default AppSettings;
 
 export { ErrorBoundary } from '@/core/errors';

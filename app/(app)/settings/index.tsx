@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { Settings } from '@/features/settings/Settings';
 
-export default function Settings() {
-  return <ScreenPlaceholder name="Settings" />;
-}
+export default Settings;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,15 +1,10 @@
-import { Linking } from 'react-native';
-
 import { config } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
+import { openWebPage } from '@/core/links';
 import { Typography } from '@/design/kit';
 import { atoms as a } from '@/design/theme';
 
 const WHITE = { color: '#FFFFFF' };
-
-function openDocument(url: string) {
-  Linking.openURL(url).catch((error) => console.error('Failed to open link:', error));
-}
 
 type DocumentLinkProps = { url: string; testID: string; children: string };
 
@@ -20,7 +15,7 @@ function DocumentLink({ url, testID, children }: DocumentLinkProps) {
       variant="text-sm"
       accessibilityRole="link"
       testID={testID}
-      onPress={() => openDocument(url)}
+      onPress={() => openWebPage(url)}
       style={[a.underline, WHITE]}
     >
       {children}

@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Avatar } from '@/design/avatar';
+import { AvatarPickerButton } from '@/design/avatar';
 import { useLoadingOverlay } from '@/design/overlay';
-import { Image } from '@/design/image';
 import { Button, Typography } from '@/design/kit';
 import { atoms as a, useTheme } from '@/design/theme';
 
-import { CameraGlyph } from './AvatarGlyphs';
 import { usePickAvatar } from './usePickAvatar';
 import { NICKNAME_MAX_LENGTH, useSubmitNickname } from './useSubmitNickname';
-
-const AVATAR_SIZE = 96;
 
 export function Nickname() {
   const t = useTheme();
@@ -33,45 +29,13 @@ export function Nickname() {
         </Typography>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: uploading }}
+      <AvatarPickerButton
         testID="nickname-avatar"
+        imageUrl={previewUri}
         disabled={uploading}
         onPress={() => void pickAvatar()}
-        style={[
-          a.self_center,
-          a.mt_8,
-          a.overflow_hidden,
-          a.rounded_full,
-          { width: AVATAR_SIZE, height: AVATAR_SIZE },
-        ]}
-      >
-        {previewUri ? (
-          <Image
-            source={{ uri: previewUri }}
-            contentFit="cover"
-            style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 }}
-          />
-        ) : (
-          <View style={[a.w_full, a.h_full, t.atoms.bg_fill_secondary]}>
-            <Avatar size={AVATAR_SIZE} />
-          </View>
-        )}
-        <View
-          pointerEvents="none"
-          style={[
-            a.absolute,
-            a.inset_0,
-            a.align_center,
-            a.justify_center,
-            a.rounded_full,
-            { backgroundColor: 'rgba(0, 0, 0, 0.32)' },
-          ]}
-        >
-          <CameraGlyph />
-        </View>
-      </Pressable>
+        style={[a.self_center, a.mt_8]}
+      />
 
       <View style={[a.mt_8, a.gap_2]}>
         <Typography variant="text-sm" style={t.atoms.text_default}>

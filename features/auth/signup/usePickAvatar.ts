@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from '@/core/alert';
-import { API, ImageType, uploadedImageId } from '@/core/api';
+import { uploadAvatarPicture } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { pickSquarePicture } from '@/core/picker';
 
 type PickAvatarOptions = {
   setLoading: (loading: boolean) => void;
@@ -25,64 +25,29 @@ export function usePickAvatar({ setLoading }: PickAvatarOptions): PickedAvatar {
   const [avatarImageId, setAvatarImageId] = useState<string | undefined>(undefined);
   const [uploading, setUploading] = useState(false);
 
-  const alertError = useCallback(
-    (messageKey: string) =>
-      showAlert(tl('nickname.errors.error'), tl(messageKey), [{ text: 'OK' }]),
-    [tl],
-  );
-
   const pickAvatar = useCallback(async () => {
-    let asset: ImagePicker.ImagePickerAsset;
-    try {
-      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted) {
-        showAlert(
-          tl('nickname.errors.permissionRequired'),
-          tl('nickname.errors.permissionMessage'),
-          [{ text: 'OK' }],
-        );
-        return;
-      }
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [1, 1],
-        quality: 0.8,
-        base64: true,
-      });
-      const picked = result.canceled ? undefined : result.assets?.[0];
-      if (!picked) return;
-      asset = picked;
-    } catch (error) {
-      console.error('Failed to pick image:', error);
-      alertError('nickname.errors.selectError');
-      return;
-    }
-
-    if (!asset.base64) {
-      alertError('nickname.errors.imageLoadError');
-      return;
-    }
+    const picture = await pickSquarePicture({
+      errorTitle: tl('nickname.errors.error'),
+      permissionRequired: tl('nickname.errors.permissionRequired'),
+      permissionMessage: tl('nickname.errors.permissionMessage'),
+      imageLoadError: tl('nickname.errors.imageLoadError'),
+      selectError: tl('nickname.errors.selectError'),
+    });
+    if (!picture) return;
 
     setUploading(true);
     setLoading(true);
     try {
-      const answer = await API.uploadImage.fetcher({
-        base64Blob: `data:image/jpeg;base64,${asset.base64}`,
-        type: ImageType.USER_UPLOADED_AVATAR,
-      });
-      const id = uploadedImageId(answer);
-      if (!id) throw new Error('Upload answered without an id');
-      setAvatarImageId(id);
-      setPreviewUri(asset.uri);
+      setAvatarImageId(await uploadAvatarPicture(picture.base64));
+      setPreviewUri(picture.uri);
     } catch (error) {
       console.error('Failed to upload image:', error);
-      alertError('nickname.errors.uploadError');
+      showAlert(tl('nickname.errors.error'), tl('nickname.errors.uploadError'), [{ text: 'OK' }]);
     } finally {
       setUploading(false);
       setLoading(false);
     }
-  }, [tl, alertError, setLoading]);
+  }, [tl, setLoading]);
 
   return { previewUri, avatarImageId, uploading, pickAvatar };
 }

@@ -2,17 +2,12 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { showAlert } from '@/core/alert';
-import { API, refusalOf, type UpdateUserBody } from '@/core/api';
+import { API, updateCurrentUser } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 
 export const NICKNAME_MAX_LENGTH = 50;
 
 type NicknameForm = { displayName: string; avatarImageId: string | undefined };
-
-async function updateUser(body: UpdateUserBody): Promise<void> {
-  const refusal = refusalOf(await API.updateUser.fetcher(body));
-  if (refusal) throw new Error(refusal);
-}
 
 /** Saves the chosen name (and the uploaded avatar) and enters the main tabs. */
 export function useSubmitNickname() {
@@ -22,7 +17,7 @@ export function useSubmitNickname() {
 
   const mutation = useMutation({
     mutationFn: ({ displayName, avatarImageId }: NicknameForm) =>
-      updateUser(avatarImageId ? { displayName, avatarImageId } : { displayName }),
+      updateCurrentUser(avatarImageId ? { displayName, avatarImageId } : { displayName }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: API.getCurrentUser.queryKey() });
       router.replace('/(app)/tabs');

@@ -57,6 +57,13 @@ export type ServerState = {
   detailStatus: number;
   messagesStatus: number;
   reply: () => unknown;
+  /** The room update: stores the mode by default. */
+  patchRoom: (body: { longTermMemoryEnabled: boolean }) => unknown;
+  /** The restart: answers `restartMessages` by default. */
+  restart: () => unknown;
+  restartMessages: ChatMessage[];
+  /** A memory's deletion: removes it from the detail by default. */
+  deleteMemory: (memoryId: string) => unknown;
 };
 
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
@@ -79,6 +86,19 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     detailStatus: 200,
     messagesStatus: 200,
     reply: () => controlledStream().response,
+    patchRoom: (body) => {
+      state.detail = { ...state.detail, longTermMemoryEnabled: body.longTermMemoryEnabled };
+      return json(200, body);
+    },
+    restart: () => json(200, { messages: state.restartMessages }),
+    restartMessages: [],
+    deleteMemory: (memoryId) => {
+      state.detail = {
+        ...state.detail,
+        memories: (state.detail.memories ?? []).filter((memory) => memory.id !== memoryId),
+      };
+      return json(200, { deleted: true });
+    },
     ...overrides,
   };
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
@@ -94,6 +114,12 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
       return state.balance ? json(200, state.balance) : json(500, {});
     if (path.endsWith('/v3/login-bonus/status'))
       return state.bonus ? json(200, state.bonus) : json(500, {});
+    if (method === 'PATCH' && path.endsWith(`/v3/chat/bots/${BOT_ID}/room`))
+      return state.patchRoom(JSON.parse(String(init.body)));
+    if (method === 'POST' && path.endsWith(`/v3/chat/bots/${BOT_ID}/restart-chat`))
+      return state.restart();
+    if (method === 'DELETE' && path.includes(`/v3/chat/bots/${BOT_ID}/memories/`))
+      return state.deleteMemory(decodeURIComponent(path.split('/').pop() ?? ''));
     if (method === 'DELETE' && path.includes('/v3/chat/messages/'))
       return json(state.deleteStatus, {});
     return json(404, {});

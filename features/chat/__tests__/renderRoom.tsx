@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
@@ -12,6 +13,17 @@ export function createQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
+/** What the root layout gives every screen that these tests use: the cache and the sheets' host. */
+export function screenWrapper(queryClient: QueryClient) {
+  return function ScreenWrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
 /** Renders the room of `BOT_ID` (or `initialUrl`) inside the real chat stack, signed in. */
 export function renderRoom(
   queryClient: QueryClient,
@@ -19,9 +31,7 @@ export function renderRoom(
   initialUrl = `/chat/${BOT_ID}`,
 ) {
   (firebaseSdk.getIdToken as jest.Mock).mockResolvedValue('id-token');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = screenWrapper(queryClient);
   return renderRouter(
     {
       '(app)/chat/_layout': require('../../../app/(app)/chat/_layout'),

@@ -33,3 +33,27 @@ export function makeTemporaryPair(
   };
   return { placeholder, userMessage };
 }
+
+/** The word that stands for the user in the restart's first message, in every language. */
+export const RESTART_USER_WORD = 'あなた';
+
+/** The character's first message as the restart shows it until the server's list arrives. */
+export function makeTemporaryFirstMessage(
+  bot: { name: string; firstMessage: string },
+  botId: string,
+  clock: () => number = Date.now,
+): ChatMessage {
+  const now = new Date().toISOString();
+  const text = bot.firstMessage
+    .replaceAll('{{user}}', RESTART_USER_WORD)
+    .replaceAll('{{char}}', bot.name);
+  return {
+    id: tempMessageId('first', clock()),
+    authorType: 'BOT',
+    botId,
+    roomId: '',
+    candidates: [{ id: '', messageId: '', text, createdAt: now }],
+    createdAt: now,
+    updatedAt: now,
+  };
+}

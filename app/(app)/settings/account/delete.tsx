@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { DeleteAccountScreen } from '@/features/settings/account/DeleteAccountScreen';
 
-export default function DeleteAccountScreen() {
-  return <ScreenPlaceholder name="DeleteAccountScreen" />;
-}
+export default DeleteAccountScreen;
 
 export { ErrorBoundary } from '@/core/errors';

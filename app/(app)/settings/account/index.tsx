@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { AccountScreen } from '@/features/settings/account/AccountScreen';
 
-export default function AccountScreen() {
-  return <ScreenPlaceholder name="AccountScreen" />;
-}
+export default AccountScreen;
 
 export { ErrorBoundary } from '@/core/errors';

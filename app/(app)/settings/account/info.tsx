@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { AccountInfoScreen } from '@/features/settings/account/AccountInfoScreen';
 
-export default function AccountInfoScreen() {
-  return <ScreenPlaceholder name="AccountInfoScreen" />;
-}
+export default AccountInfoScreen;
 
 export { ErrorBoundary } from '@/core/errors';

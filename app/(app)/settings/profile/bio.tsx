@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { BioEditScreen } from '@/features/settings/profile/BioEditScreen';
 
-export default function BioEditScreen() {
-  return <ScreenPlaceholder name="BioEditScreen" />;
-}
+export default BioEditScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { ProfileEditScreen } from '@/features/settings/profile/ProfileEditScreen';
 
-export default function ProfileEditScreen() {
-  return <ScreenPlaceholder name="ProfileEditScreen" />;
-}
+export default ProfileEditScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { LanguageScreen } from '@/features/settings/profile/LanguageScreen';
 
-export default function LanguageScreen() {
-  return <ScreenPlaceholder name="LanguageScreen" />;
-}
+export default LanguageScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { NameEditScreen } from '@/features/settings/profile/NameEditScreen';
 
-export default function NameEditScreen() {
-  return <ScreenPlaceholder name="NameEditScreen" />;
-}
+export default NameEditScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
+import { ChatTabLayout } from '@/features/chat/list/ChatTabLayout';
 
-export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default ChatTabLayout;
 
 export { ErrorBoundary } from '@/core/errors';

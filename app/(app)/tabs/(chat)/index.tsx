@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { Chat } from '@/features/chat/list/Chat';
 
-export default function Chat() {
-  return <ScreenPlaceholder name="Chat" />;
-}
+export default Chat;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,0 +1,1 @@
+export { openWebPage } from './openWebPage';

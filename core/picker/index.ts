@@ -1,0 +1,1 @@
+export { pickSquarePicture, type PickedPicture, type PickPictureTexts } from './pickSquarePicture';

@@ -1,0 +1,55 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { showAlert } from '@/core/alert';
+
+/** The caller's texts for the alerts of a pick. */
+export type PickPictureTexts = {
+  errorTitle: string;
+  permissionRequired: string;
+  permissionMessage: string;
+  imageLoadError: string;
+  selectError: string;
+};
+
+export type PickedPicture = {
+  /** Local address of the picture, for a preview. */
+  uri: string;
+  base64: string;
+};
+
+const alertOk = (title: string, message: string) => showAlert(title, message, [{ text: 'OK' }]);
+
+/**
+ * Lets the user crop a square picture from the photo library. Undefined when nothing usable was
+ * picked; every reason but a cancelled pick has been shown to the user by then.
+ */
+export async function pickSquarePicture(
+  texts: PickPictureTexts,
+): Promise<PickedPicture | undefined> {
+  let asset: ImagePicker.ImagePickerAsset | undefined;
+  try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) {
+      alertOk(texts.permissionRequired, texts.permissionMessage);
+      return undefined;
+    }
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.8,
+      base64: true,
+    });
+    asset = result.canceled ? undefined : result.assets?.[0];
+  } catch (error) {
+    console.error('Failed to pick image:', error);
+    alertOk(texts.errorTitle, texts.selectError);
+    return undefined;
+  }
+  if (!asset) return undefined;
+  if (!asset.base64) {
+    alertOk(texts.errorTitle, texts.imageLoadError);
+    return undefined;
+  }
+  return { uri: asset.uri, base64: asset.base64 };
+}

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { ChevronLeftIcon } from '@/design/icons';
+import { Typography } from '@/design/kit';
+import { a, useTheme } from '@/design/theme';
+
+import { goBack } from './goBack';
+
+export const HEADER_HEIGHT = 48;
+
+export type SettingsHeaderProps = {
+  title: string;
+  /** "chevron": the kit's chevron in a 48-wide button; "glyph": the icon font's, 32 wide. */
+  back: 'chevron' | 'glyph';
+};
+
+/** The header row of a settings screen: back, the centred title, and a box that balances it. */
+export function SettingsHeader({ title, back }: SettingsHeaderProps) {
+  const t = useTheme();
+  const router = useRouter();
+  const color = t.palette.text.default;
+
+  return (
+    <View
+      style={[a.flex_row, a.align_center, a.justify_between, a.px_4, { height: HEADER_HEIGHT }]}
+    >
+      <Pressable
+        testID="settings-back"
+        accessibilityRole="button"
+        onPress={() => goBack(router)}
+        style={back === 'chevron' ? [a.p_3, a.rounded_lg] : a.p_1}
+      >
+        {back === 'chevron' ? (
+          <ChevronLeftIcon size={24} color={color} />
+        ) : (
+          <Ionicons name="chevron-back" size={24} color={color} />
+        )}
+      </Pressable>
+      <Typography variant="text-base" bold style={[a.text_center, t.atoms.text_default]}>
+        {title}
+      </Typography>
+      <View style={{ width: back === 'chevron' ? 48 : 32 }} />
+    </View>
+  );
+}
