@@ -10,6 +10,7 @@ import { KeyboardAwareScrollView, preloadKeyboardAwareScrollView } from '@/core/
 import { ChevronLeftIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
+import { showGlobalToast, useToastHandBack } from '@/design/toast';
 import { BalancePill } from '@/features/characters';
 
 import { DEFAULT_STYLE_ID, type StyleId } from './generationChoices';
@@ -19,7 +20,6 @@ import { PromptBox } from './PromptBox';
 import { quotaLine } from './quotaLine';
 import { StyleChoice } from './StyleChoice';
 import { appendCaption, useDescribeFromPhoto } from './useDescribeFromPhoto';
-import { useHandBackToast } from './useHandBackToast';
 import { useRemainingFreeQuota } from './useRemainingFreeQuota';
 
 void preloadKeyboardAwareScrollView();
@@ -47,7 +47,8 @@ export function ImageGenerationScreen() {
   const { uploading, describing, handleAddFromPhoto } = useDescribeFromPhoto(addCaption);
 
   const remainingFreeQuota = useRemainingFreeQuota();
-  useHandBackToast();
+  // A generation that could not start comes back here with its error.
+  useToastHandBack(({ message, type }) => showGlobalToast({ type: type ?? 'error', message }));
 
   const handleGenerate = () => {
     if (prompt.trim() === '') {
