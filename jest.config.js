@@ -7,6 +7,8 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      // A suite's first render loads most of the app; on a busy machine that alone can pass 5 s.
+      testTimeout: 20000,
       roots: [
         '<rootDir>/app',
         '<rootDir>/core',

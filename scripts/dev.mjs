@@ -129,6 +129,21 @@ async function waitFor(url, what, timeoutMs = 60_000) {
   stop(1);
 }
 
+/** Lets the development sign-in sign in as the seed users (the emulator starts empty). */
+function linkSeedAccounts() {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'scripts/link-seed-accounts.ts'],
+      { cwd: root, env: shared, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    child.on('exit', (code) => {
+      if (code !== 0) console.warn('Signing in as a seed user will not work this time.');
+      resolve();
+    });
+  });
+}
+
 async function main() {
   start(
     'auth',
@@ -144,6 +159,8 @@ async function main() {
     { CI: 'true', NO_UPDATE_NOTIFIER: '1' },
   );
   await waitFor(`http://${emulatorHost}/`, 'The auth emulator');
+  if (stopping) return;
+  await linkSeedAccounts();
 
   start('server', [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts']);
   await waitFor(`http://${host}:${serverPort}/api/v3/mobile/version`, 'The server');

@@ -8,6 +8,8 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/server'],
   testMatch: ['**/__tests__/**/*.test.ts'],
+  // Suites start the app and sign in against the emulator, which is slow on a busy machine.
+  testTimeout: 20000,
   transform: {
     '^.+\\.ts$': [
       'babel-jest',

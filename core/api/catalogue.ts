@@ -182,13 +182,15 @@ export const API = {
       ),
   },
   getChatMessages: {
-    // A chat that does not exist yet (or cannot be read) is started, so the first visit opens it.
+    // A chat that does not exist yet (404) is started, so the first visit opens it. Any other
+    // failure is only a failed read: restarting then would delete the room's history.
     fetcher: async (botId: string, limit: number = 20): Promise<ChatMessagesAnswer> => {
       const read = await send(
         'GET',
         withQuery(apiPath`/v3/chat/bots/${botId}/messages`, [['limit', limit]]),
       );
       if (read.ok) return messagesOf(await read.json());
+      if (read.status !== 404) throw new ApiError('Failed to fetch messages', read.status);
       const restart = await send('POST', apiPath`/v3/chat/bots/${botId}/restart-chat`);
       if (restart.ok) return messagesOf(await restart.json());
       throw new ApiError('Failed to start chat', restart.status);

@@ -1,19 +1,26 @@
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import type { ErrorBoundaryProps } from 'expo-router';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { i18n } from '@/core/i18n';
-import { queryClient } from '@/core/query';
+import { queryClient as appQueryClient } from '@/core/query';
 
 import { ErrorScreen } from './ErrorScreen';
 import { errorTexts } from './errorTexts';
 
 /**
- * Marks every cached answer stale, then draws the screen again: the screen's queries mount anew
- * and fetch, so data that broke it is replaced rather than drawn again from the cache.
+ * Draws the failed screen again on fresh data. The answers no screen shows any more (the failed
+ * screen's own) are dropped, so the screen waits for new ones instead of drawing the data that
+ * broke it again before its refetch; the answers other screens show are marked stale and fetched
+ * again as their screens mount.
  */
-export async function retryWithFreshData(retry: () => Promise<void>): Promise<void> {
-  await queryClient.invalidateQueries({ refetchType: 'none' });
+export async function retryWithFreshData(
+  retry: () => Promise<void>,
+  client: QueryClient = appQueryClient,
+): Promise<void> {
+  client.removeQueries({ type: 'inactive' });
+  await client.invalidateQueries({ refetchType: 'none' });
   await retry();
 }
 
@@ -24,6 +31,8 @@ function leaveScreen() {
 
 /** A route's error boundary: the rest of the app stays usable while this screen failed. */
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  // Routes render inside the root's cache provider; the app's cache is the same one.
+  const client = useContext(QueryClientContext) ?? appQueryClient;
   useEffect(() => {
     console.error('Screen failed to render:', error);
   }, [error]);
@@ -31,7 +40,7 @@ export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   return (
     <ErrorScreen
       texts={errorTexts(i18n.language)}
-      onRetry={() => void retryWithFreshData(retry)}
+      onRetry={() => void retryWithFreshData(retry, client)}
       onBack={leaveScreen}
     />
   );

@@ -12,7 +12,9 @@ import { i18n } from './i18n';
  */
 export function useUserLanguage(): void {
   const { user } = useCurrentUser();
-  const target = user?.locale || FALLBACK_LANGUAGE;
+  const locale: unknown = user?.locale;
+  // The catalogue takes only a language code: any other value from the server reads Japanese.
+  const target = typeof locale === 'string' && locale !== '' ? locale : FALLBACK_LANGUAGE;
 
   useEffect(() => {
     if (i18n.language !== target) void i18n.changeLanguage(target);

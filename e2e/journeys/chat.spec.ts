@@ -1,56 +1,17 @@
-import type { Locator, Page, Request } from '@playwright/test';
-
-import { serverMessages, type ServerMessage } from '../support/chatRooms';
+import {
+  bubble,
+  longPress,
+  openRoom,
+  placeholderBubble,
+  placeholderTexts,
+  serverMessages,
+  shownText,
+  temporaryUserMessage,
+  textOf,
+  typeAndSend,
+  watchSends,
+} from '../support/chatRoom';
 import { expect, test } from '../support/fixtures';
-
-const textOf = (message: ServerMessage) => message.candidates[0]?.text ?? '';
-
-/** A character's text as its bubble shows it: actions between single asterisks lose them. */
-const shownText = (text: string) => text.replace(/\*([^*]+)\*/g, '$1');
-
-/** The bubble of the message with this id. */
-const bubble = (page: Page, messageId: string): Locator =>
-  page.getByTestId(`chat-message-${messageId}`).getByTestId('chat-message-bubble');
-
-const placeholderBubble = (page: Page): Locator =>
-  page.locator('[data-testid^="chat-message-temp-bot-"]').getByTestId('chat-message-bubble');
-
-const temporaryUserMessage = (page: Page): Locator =>
-  page.locator('[data-testid^="chat-message-temp-user-"]');
-
-/** Requests of the reply stream, as the browser sends them. */
-function watchSends(page: Page): Request[] {
-  const sends: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/send-message')) {
-      sends.push(request);
-    }
-  });
-  return sends;
-}
-
-async function openRoom(page: Page, navigate: (path: string) => Promise<void>, botId: string) {
-  await navigate(`/chat/${botId}`);
-  await expect(page.getByTestId('chat-room')).toBeVisible();
-}
-
-async function typeAndSend(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
-  const send = page.getByTestId('chat-send');
-  await expect(send).toBeEnabled();
-  await send.click();
-}
-
-/** Holds the pointer down on the element long enough for a long press. */
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The element to long-press has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 test.describe('chat room', () => {
   test('a first visit opens with the first message, and a reply grows into its placeholder', async ({
@@ -81,14 +42,8 @@ test.describe('chat room', () => {
     await expect(page.getByTestId('chat-input')).toHaveValue('');
 
     // Sample the placeholder's text until the refetched list replaces it.
-    const placeholder = placeholderBubble(page);
-    await expect(placeholder).toBeVisible();
-    const lengths: number[] = [];
-    while ((await placeholder.count()) > 0 && lengths.length < 600) {
-      const text = await placeholder.innerText({ timeout: 500 }).catch(() => null);
-      if (text !== null) lengths.push(text.length);
-      await page.waitForTimeout(40);
-    }
+    await expect(placeholderBubble(page)).toBeVisible();
+    const lengths = (await placeholderTexts(page)).map((text) => text.length);
     const growths = lengths.filter((length, index) => index > 0 && length > lengths[index - 1]);
     expect(growths.length).toBeGreaterThanOrEqual(5);
     expect(Math.max(...lengths)).toBeGreaterThan(lengths.find((length) => length > 0) ?? 0);

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
-import { serverMessages, signInToTabs } from '../support/chatRooms';
+import { serverMessages, signInToTabs } from '../support/chatRoom';
 import { expect, test, type Session } from '../support/fixtures';
 
 const rows = (page: Page) => page.locator('[data-testid^="chat-list-item-bot-"]');

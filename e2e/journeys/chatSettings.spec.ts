@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { AppDriver } from '../support/app';
 import type { Backend } from '../support/backend';
-import { serverDetail, serverMessages as roomMessages, signInToTabs } from '../support/chatRooms';
+import { serverDetail, serverMessages as roomMessages, signInToTabs } from '../support/chatRoom';
 import { expect, test, type Session } from '../support/fixtures';
 
 const ROOM = 'bot-06';

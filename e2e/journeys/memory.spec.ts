@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
-import { serverDetail, signInToTabs, type ServerMemory as Memory } from '../support/chatRooms';
+import { serverDetail, signInToTabs, type ServerMemory as Memory } from '../support/chatRoom';
 import { expect, test, type Session } from '../support/fixtures';
 
 const ROOM = 'bot-01';

@@ -1,56 +1,17 @@
 import './settings';
 
-import { buildDevIdToken } from '../../core/auth/devIdToken';
-import { SEED_USERS } from '../../server/src/seed/seedData';
 import {
-  adminAuth,
   clearEmulatorAccounts,
   signInAs,
   signInWithGoogle,
   type Session,
 } from '../../server/testing/emulator';
+import { devAccountIdentity, linkSeedAccount } from '../../server/testing/seedAccounts';
 
-export { clearEmulatorAccounts, signInAs, type Session };
-
-/** What the app's development sign-in makes of an account name: its email and Google subject. */
-export function devAccountIdentity(account: string): { email: string; sub: string } {
-  const payload = buildDevIdToken('https://accounts.google.com', 'e2e', account).split('.')[1];
-  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-    email: string;
-    sub: string;
-  };
-  return { email: claims.email, sub: claims.sub };
-}
+export { clearEmulatorAccounts, devAccountIdentity, linkSeedAccount, signInAs, type Session };
 
 /** A session of the same emulator account that the browser's Google sign-in with `account` uses. */
 export function sessionForDevAccount(account: string): Promise<Session> {
   const { email, sub } = devAccountIdentity(account);
   return signInWithGoogle(sub, email);
-}
-
-/**
- * Makes a Google sign-in with the seed user's email land on that seed user: an emulator account
- * with the seed id, linked to the Google subject the development sign-in sends. Returns the
- * account name to type into the sign-in prompt.
- */
-export async function linkSeedAccount(userId: string): Promise<string> {
-  const seedUser = SEED_USERS.find((user) => user.id === userId);
-  if (!seedUser) throw new Error(`No seed user "${userId}"`);
-  const { email, sub } = devAccountIdentity(seedUser.email);
-  const admin = adminAuth();
-  const existing = await admin.getUser(userId).catch(() => null);
-  if (!existing) {
-    const result = await admin.importUsers([
-      {
-        uid: userId,
-        email,
-        emailVerified: true,
-        providerData: [{ uid: sub, providerId: 'google.com', email }],
-      },
-    ]);
-    if (result.failureCount > 0) {
-      throw new Error(`Could not link ${userId}: ${result.errors[0]?.error.message}`);
-    }
-  }
-  return email;
 }

@@ -1,4 +1,5 @@
 import { signInAs, clearEmulatorAccounts, sessionForDevAccount, type Session } from './accounts';
+import { REQUESTS, type Fault, type RequestName } from './faults';
 import { API_URL } from './settings';
 
 type CallOptions = { session?: Session; method?: string; json?: unknown };
@@ -43,9 +44,30 @@ export class Backend {
    * "POST /reset", "PUT /users/:id/balance" {amount}, "POST /stream-fault" {mode},
    * "PUT /stream-delay" {ms}, "POST /next-job-failure", "POST /next-job-stall", "PUT /mobile-version" {version},
    * "GET /devices" (every registered device token with its user).
+   * "POST /faults" {rule}, "GET /faults", "DELETE /faults", "GET /snapshot".
    */
   async dev<T = Record<string, unknown>>(method: string, path: string, json?: unknown): Promise<T> {
     return this.json<T>(`/dev${path}`, { session: await signInAs('admin'), method, json });
+  }
+
+  /** Answers the browser's `request` with `fault` (see ./faults.ts) until the faults are cleared. */
+  async arm(request: RequestName, fault: Fault): Promise<void> {
+    await this.dev('POST', '/faults', { ...REQUESTS[request], ...fault });
+  }
+
+  /** How many requests each armed fault has answered, in the order they were armed. */
+  async faultHits(): Promise<number[]> {
+    const { faults } = await this.dev<{ faults: { hits: number }[] }>('GET', '/faults');
+    return faults.map((fault) => fault.hits);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.dev('DELETE', '/faults');
+  }
+
+  /** Every row the backend stores, to compare before and after. */
+  snapshot(): Promise<Record<string, unknown[]>> {
+    return this.dev('GET', '/snapshot');
   }
 
   /** Back to the seed data, and no emulator accounts. */

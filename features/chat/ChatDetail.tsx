@@ -6,6 +6,7 @@ import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chatBotHeadline, displayedCredit } from '@/core/api/records';
+import { ErrorScreen, errorTexts } from '@/core/errors';
 import { useTranslation } from '@/core/i18n';
 import { Image } from '@/design/image';
 import { a, AlfContext, primitiveColors, useTheme } from '@/design/theme';
@@ -27,6 +28,7 @@ import { useChatSettingsState } from './room/useChatSettingsState';
 import { useDeleteMessage } from './room/useDeleteMessage';
 import { useHandleSend } from './room/useHandleSend';
 import { useOpenSettingsParam } from './room/useOpenSettingsParam';
+import { useLeaveRoom } from './room/useLeaveRoom';
 import { usePlusPanel } from './room/usePlusPanel';
 import { useRestartChat } from './room/useRestartChat';
 import { useSendSession } from './room/useSendSession';
@@ -64,12 +66,13 @@ export function ChatDetail() {
   const { themeName } = useContext(AlfContext);
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const { tl } = useTranslation('chat');
+  const { tl, i18n } = useTranslation('chat');
 
   const detailQuery = useQuery(chatBotQuery(id));
   // Only the first load matters here: the list itself is drawn by its own observers, so a new
   // character of the reply does not redraw the room.
-  const { isPending: messagesPending } = useQuery(chatMessagesQuery(id));
+  const messagesQuery = useQuery(chatMessagesQuery(id));
+  const { isPending: messagesPending } = messagesQuery;
   const { data: balance } = useQuery(creditBalanceQuery);
   const { data: bonusStatus } = useQuery(loginBonusStatusQuery);
 
@@ -80,6 +83,7 @@ export function ChatDetail() {
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const handleDeleteMessage = useDeleteMessage(id);
   const { showToast, ToastComponent } = useAbsoluteToast();
+  const leaveRoom = useLeaveRoom();
 
   const onInsufficientCredit = useCallback(() => {
     showToast({
@@ -120,6 +124,22 @@ export function ChatDetail() {
   const cancelDeletion = useCallback(() => setPendingDeletion(null), []);
 
   if (detailQuery.isPending || messagesPending) return <ChatLoading />;
+  // A list that never loaded is not an empty room: say so and offer to read it again.
+  if (messagesQuery.isLoadingError) {
+    if (messagesQuery.isFetching) return <ChatLoading />;
+    const retry = () => {
+      void messagesQuery.refetch();
+      if (detailQuery.isError) void detailQuery.refetch();
+    };
+    return (
+      <ErrorScreen
+        testID="chat-load-failed"
+        texts={errorTexts(i18n.language)}
+        onRetry={retry}
+        onBack={leaveRoom}
+      />
+    );
+  }
 
   const detail = detailQuery.data;
   const bot = detail?.bot;

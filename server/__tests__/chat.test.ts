@@ -269,6 +269,31 @@ describe('the reply stream', () => {
     expect(await json(response)).toEqual({ error });
   });
 
+  // A lone half of a surrogate pair, i.e. a broken character.
+  const brokenCharacter = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+  it.each([
+    ['an emoji across the 60th place', `${'a'.repeat(59)}😀b`, `"${'a'.repeat(59)}😀…"`],
+    ['60 emoji and more', '😀'.repeat(61), `"${'😀'.repeat(60)}…"`],
+    ['exactly 60 emoji', '🐈'.repeat(60), `"${'🐈'.repeat(60)}"`],
+  ])('quotes a message with %s by whole characters', async (_case, message, quote) => {
+    await server.call('/api/v3/chat/bots/bot-07/restart-chat', { session: kenji, method: 'POST' });
+    const stream = await readStream(await send(kenji, 'bot-07', message));
+    const reply = replyOf(stream.text);
+    expect(reply).toContain(quote);
+    expect(reply).not.toMatch(brokenCharacter);
+    const [stored] = await messages(kenji, 'bot-07');
+    expect(stored.candidates[0].text).toBe(reply);
+  });
+
+  it('quotes a Japanese message with an emoji across the 60th place by whole characters', async () => {
+    await server.call('/api/v3/chat/bots/bot-07/restart-chat', { session: kenji, method: 'POST' });
+    const message = `${'あ'.repeat(59)}🌸です`;
+    const reply = replyOf((await readStream(await send(kenji, 'bot-07', message))).text);
+    expect(reply).toContain(`「${'あ'.repeat(59)}🌸…」`);
+    expect(reply).not.toMatch(brokenCharacter);
+  });
+
   it('does not stream to a character the caller cannot see', async () => {
     expect((await send(kenji, 'bot-22', 'hi')).status).toBe(404);
   });

@@ -12,6 +12,7 @@ import { botRoutes } from './routes/bots';
 import { cdnRoutes } from './routes/cdn';
 import { chatRoutes } from './routes/chat';
 import { creditRoutes } from './routes/credit';
+import { faultLayer } from './dev/faults';
 import { devRoutes } from './routes/dev';
 import { deviceRoutes } from './routes/devices';
 import { fileRoutes } from './routes/files';
@@ -49,6 +50,7 @@ export async function createServer(options: ServerOptions): Promise<PomveraServe
       streamDelayMs: null,
       nextJobFails: false,
       nextJobStalls: false,
+      faults: [],
     },
     timers: new Set(),
   };
@@ -82,6 +84,7 @@ export async function createServer(options: ServerOptions): Promise<PomveraServe
     return c.json({ error: 'Internal server error' }, 500);
   });
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
+  if (settings.devControls) app.use('/api/*', faultLayer);
 
   app.get('/api/v3/mobile/version', (c) => {
     const row = db.prepare("SELECT value FROM settings WHERE key = 'mobileVersion'").get() as

@@ -2,6 +2,7 @@ import type { Identity, IdentityService } from './auth/identity';
 import type { ReplyWriter } from './chat/replyWriter';
 import type { Clock } from './clock';
 import type { Db } from './db/database';
+import type { ArmedFault } from './dev/faults';
 import type { UserRow } from './records/rows';
 import type { ServerSettings } from './settings';
 
@@ -15,6 +16,8 @@ export type DevState = {
   nextJobFails: boolean;
   /** The next job started stays PROCESSING for good. */
   nextJobStalls: boolean;
+  /** Faults answered to the browser app's requests, first matching rule first. */
+  faults: ArmedFault[];
 };
 
 export type Deps = {

@@ -480,6 +480,64 @@ describe('ids in paths', () => {
   });
 });
 
+describe('cursors', () => {
+  it.each([
+    ['getLatestChatBots', (cursor: string) => API.getLatestChatBots.fetcher(cursor)],
+    ['getNotifications', (cursor: string) => API.getNotifications.fetcher(cursor)],
+    ['getNewChatBots', (cursor: string) => API.getNewChatBots.fetcher(cursor)],
+    [
+      'getUserPrivateChatBots',
+      (cursor: string) => API.getUserPrivateChatBots.fetcher('u1', cursor),
+    ],
+  ] as const)('%s sends a cursor holding "&", "+" and "#" intact', async (_entry, call) => {
+    const cursor = 'a&fields=email+b #c';
+    fetchMock.mockResolvedValue(respond(200, page));
+    await call(cursor);
+    // Read as a server reads it: "+" would be a space, "&" a new parameter, "#" the end.
+    const params = new URL(sent().url).searchParams;
+    expect(params.getAll('cursor')).toEqual([cursor]);
+    expect(params.getAll('fields').every((fields) => !fields.includes('email'))).toBe(true);
+  });
+});
+
+describe('success statuses', () => {
+  it.each([200, 201, 204, 299])(
+    'a read answered %i with JSON succeeds; without a JSON body it fails',
+    async (status) => {
+      if (status !== 204) {
+        fetchMock.mockResolvedValueOnce(respond(status, { bot: { id: 'b1' } }));
+        await expect(API.getChatBot.fetcher('b1')).resolves.toEqual({ bot: { id: 'b1' } });
+      }
+      fetchMock.mockResolvedValueOnce(respond(status));
+      await expect(API.getChatBot.fetcher('b1')).rejects.toThrow();
+    },
+  );
+
+  it.each([201, 299])(
+    'getChatMessages answered %i reads the list without restarting',
+    async (status) => {
+      fetchMock.mockResolvedValue(respond(status, { messages: [{ id: 'm1' }] }));
+      await expect(API.getChatMessages.fetcher('b1')).resolves.toEqual({
+        messages: [{ id: 'm1' }],
+      });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [200, true],
+    [201, true],
+    [299, true],
+    [300, false],
+    [503, false],
+  ])('claimLoginBonus answered %i succeeds: %s', async (status, succeeds) => {
+    fetchMock.mockResolvedValue(respond(status, {}));
+    const result = API.claimLoginBonus.fetcher();
+    if (succeeds) await expect(result).resolves.toEqual({});
+    else await expect(result).rejects.toThrow('Failed to claim login bonus');
+  });
+});
+
 describe('special answers', () => {
   it('getCurrentUser carries the failed status on its error', async () => {
     fetchMock.mockResolvedValue(respond(401, { error: 'Unauthorized' }));
@@ -538,7 +596,7 @@ describe('special answers', () => {
     expect(sent().url).toBe(`${BASE}/v3/chat/bots/b1/messages?limit=20`);
   });
 
-  it('getChatMessages starts the chat when it cannot be read', async () => {
+  it('getChatMessages starts the chat when the server has none (404)', async () => {
     const first = { id: 'm1', authorType: 'BOT' };
     fetchMock
       .mockResolvedValueOnce(respond(404, { error: 'Not found' }))
@@ -551,6 +609,36 @@ describe('special answers', () => {
       body: '',
     });
   });
+
+  it.each([
+    [401, '{"error":"Unauthorized"}'],
+    [409, '{"error":"Conflict"}'],
+    [500, '{"error":"Internal server error"}'],
+    [502, '<html><body>Bad Gateway</body></html>'],
+    [503, ''],
+  ])(
+    'getChatMessages answered %i fails without restarting, so no history is deleted',
+    async (status, body) => {
+      fetchMock.mockResolvedValue(respond(status, body));
+      const error = await API.getChatMessages.fetcher('b1').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ message: 'Failed to fetch messages', status });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(sent(0).method).toBe('GET');
+    },
+  );
+
+  it.each([
+    ['not JSON', '<html>ok</html>'],
+    ['empty', ''],
+  ])(
+    'getChatMessages rejects a success answer that is %s, without restarting',
+    async (_c, body) => {
+      fetchMock.mockResolvedValue(respond(200, body));
+      await expect(API.getChatMessages.fetcher('b1')).rejects.toThrow();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('getChatMessages throws "Failed to start chat" when the start fails too', async () => {
     fetchMock.mockResolvedValueOnce(respond(404, {})).mockResolvedValueOnce(respond(500, {}));

@@ -94,6 +94,22 @@ describe('useChatBots', () => {
     expect(listRequests().map(([url]) => url)).toEqual([LIST_URL, `${LIST_URL}&cursor=c2`]);
   });
 
+  it.each(['p&user_id=other', 'p+q r', 'p#frag', 'p%2Fq=='])(
+    'sends the cursor %j to the server as it came',
+    async (cursor) => {
+      pages.first.nextCursor = cursor;
+      pages[cursor] = { bots: [bot('c')] };
+      const { result } = await renderLoadedList();
+      await act(() => result.current.fetchNextPage());
+      expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']);
+      const [url] = listRequests()[1];
+      // Read as a server reads it: "+" would be a space, "&" a new parameter, "#" the end.
+      const sent = new URL(url).searchParams;
+      expect(sent.getAll('cursor')).toEqual([cursor]);
+      expect(sent.getAll('user_id')).toEqual(['*']);
+    },
+  );
+
   it('caches the list under the key of its URL', async () => {
     await renderLoadedList();
     const key = urlToQueryKey(`${BASE}/v3/chat/bots?fields=isLiked&user_id=*`);

@@ -1,8 +1,11 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import { config } from '@/core/config';
 import { appStorage, getStorageAdapter } from '@/core/storage';
 
 import { Auth } from '../Auth';
 import { firebaseSdk } from '../firebaseSdk';
+import { RNGoogleSignInAdapter } from '../RNGoogleSignInAdapter';
 import type { IdentityAdapter } from '../types';
 
 jest.mock('../firebaseSdk', () => ({
@@ -14,6 +17,10 @@ jest.mock('../firebaseSdk', () => ({
   },
 }));
 jest.mock('../getAuthAdapters', () => ({ getAuthAdapters: jest.fn(async () => ({})) }));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), signOut: jest.fn(async () => null) },
+  isSuccessResponse: () => false,
+}));
 
 const sdk = firebaseSdk as jest.Mocked<typeof firebaseSdk>;
 const fetchMock = jest.fn();
@@ -123,6 +130,19 @@ describe('auth.login', () => {
 });
 
 describe('auth.logout', () => {
+  it('ends the Google session too when Google is the stored provider', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const auth = new Auth(
+      Promise.resolve({ google: new RNGoogleSignInAdapter(), apple: adapter(false) }),
+    );
+    await appStorage.set(['loginProvider'], 'google');
+    await auth.logout();
+    expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+    expect(sdk.signOut).toHaveBeenCalledTimes(1);
+    expect(await appStorage.get(['loginProvider'])).toBeUndefined();
+    expect(auth.provider).toBeNull();
+  });
+
   it('signs out through the stored provider’s adapter and forgets the provider', async () => {
     const adapters = { google: adapter(false), apple: adapter(false) };
     const auth = new Auth(Promise.resolve(adapters));

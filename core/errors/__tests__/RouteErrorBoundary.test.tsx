@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -44,14 +45,24 @@ describe('route error boundary', () => {
     expect(await screen.findByText('問題が発生しました')).toBeTruthy();
   });
 
-  it('marks cached answers stale and draws the screen again on retry', async () => {
+  it('drops the answers no screen shows, marks the others stale and draws the screen again on retry', async () => {
     queryClient.setQueryData(['chatBot', '1'], { id: '1' });
+    const shown = new QueryObserver(queryClient, {
+      queryKey: ['myUser'],
+      queryFn: async () => ({ user: { id: 'u1' } }),
+      staleTime: Infinity,
+    });
+    const unsubscribe = shown.subscribe(() => undefined);
+    await waitFor(() => expect(queryClient.getQueryData(['myUser'])).toBeDefined());
+
     renderRouter(routes(), { initialUrl: '/flaky' });
     await screen.findByTestId('error-screen');
     broken = false;
     fireEvent.press(screen.getByTestId('error-retry'));
     expect(await screen.findByText('room drawn')).toBeTruthy();
-    expect(queryClient.getQueryState(['chatBot', '1'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['chatBot', '1'])).toBeUndefined();
+    expect(queryClient.getQueryState(['myUser'])?.isInvalidated).toBe(true);
+    unsubscribe();
   });
 
   it('leads back to the screen below', async () => {

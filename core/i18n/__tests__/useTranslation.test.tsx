@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { i18n } from '../i18n';
 import { useTranslation } from '../useTranslation';
 
-type UserAnswer = { user?: { id: string; locale?: string } };
+type UserAnswer = { user?: { id: string; locale?: unknown } };
 
 const mockFetchUser = jest.fn<Promise<UserAnswer>, []>();
 
@@ -31,7 +31,7 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
-function signedInAs(locale?: string) {
+function signedInAs(locale?: unknown) {
   mockFetchUser.mockResolvedValue({ user: { id: 'u1', locale } });
 }
 
@@ -177,13 +177,16 @@ describe('language follow-up', () => {
     await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('設定 ja'));
   });
 
-  it('counts a user without locale as Japanese', async () => {
-    await i18n.changeLanguage('en');
-    signedInAs(undefined);
-    render(<Title />, { wrapper });
-    await userSettled();
-    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('設定 ja'));
-  });
+  it.each([undefined, '', 42, { code: 'en' }, ['en'], null])(
+    'counts a user with the locale %j as Japanese, without failing',
+    async (locale) => {
+      await i18n.changeLanguage('en');
+      signedInAs(locale);
+      render(<Title />, { wrapper });
+      await userSettled();
+      await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('設定 ja'));
+    },
+  );
 
   it('leaves a language switched by other means until the locale changes', async () => {
     signedInAs('en');

@@ -75,6 +75,39 @@ describe('useStorage', () => {
     await waitFor(() => expect(result.current[0]).toBe('dark'));
   });
 
+  it('removes its change listener on unmount and follows no change after it', async () => {
+    const inner = new MMKVAdapter('unmount');
+    const remove = jest.fn();
+    let registered = false;
+    const adapter: StorageAdapter = {
+      setItem: (k, v) => inner.setItem(k, v),
+      getItem: (k) => inner.getItem(k),
+      deleteItem: (k) => inner.deleteItem(k),
+      getAllKeys: () => inner.getAllKeys(),
+      addOnValueChangedListener: (callback) => {
+        const handle = inner.addOnValueChangedListener(callback);
+        registered = true;
+        return {
+          remove: () => {
+            remove();
+            handle.remove();
+          },
+        };
+      },
+    };
+    const storage = new Storage('unmount', adapter);
+    const { result, unmount } = renderHook(() => useStorage<string>(storage, ['theme']));
+    await waitFor(() => expect(result.current[2]).toBe(false));
+    await waitFor(() => expect(registered).toBe(true));
+    expect(remove).not.toHaveBeenCalled();
+
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    const read = jest.spyOn(storage, 'get');
+    await act(async () => storage.set(['theme'], 'dark'));
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('removes a listener whose registration completes after unmount', async () => {
     let resolveAdapter!: (adapter: StorageAdapter) => void;
     const inner = new MMKVAdapter('late');

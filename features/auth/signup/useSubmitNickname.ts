@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { API, updateCurrentUser } from '@/core/api';
@@ -14,6 +15,9 @@ export function useSubmitNickname() {
   const { tl } = useTranslation('auth');
   const router = useRouter();
   const queryClient = useQueryClient();
+  // The button is disabled only once the pending state is drawn; a second press before that
+  // must not save again.
+  const running = useRef(false);
 
   const mutation = useMutation({
     mutationFn: ({ displayName, avatarImageId }: NicknameForm) =>
@@ -26,6 +30,9 @@ export function useSubmitNickname() {
       showAlert(tl('nickname.errors.error'), tl('nickname.errors.updateFailed'), [{ text: 'OK' }]);
       console.error('Update user error:', error);
     },
+    onSettled: () => {
+      running.current = false;
+    },
   });
 
   const submit = (name: string, avatarImageId: string | undefined) => {
@@ -34,6 +41,8 @@ export function useSubmitNickname() {
       showAlert(tl('nickname.errors.error'), tl('nickname.errors.nameRequired'), [{ text: 'OK' }]);
       return;
     }
+    if (running.current) return;
+    running.current = true;
     mutation.mutate({ displayName, avatarImageId });
   };
 

@@ -10,6 +10,7 @@ import { BOT_ID, controlledStream, installFakeServer, message } from './fakeServ
 import { createQueryClient, renderRoom } from './renderRoom';
 
 let queryClient: QueryClient;
+let server: ReturnType<typeof installFakeServer>;
 
 beforeEach(() => {
   queryClient = createQueryClient();
@@ -75,7 +76,6 @@ describe('ChatDetail', () => {
   it.each([
     // The picture is drawn as the background and in each character avatar.
     ['the character', { detailStatus: 500 }, 'ベーシックモード', 0, 1],
-    ['the messages', { messagesStatus: 500 }, 'ストーリーモード', 1, 0],
     ['nothing', {}, 'ストーリーモード', 2, 1],
   ] as const)(
     'opens the room when %s fails to load',
@@ -90,6 +90,84 @@ describe('ChatDetail', () => {
       expect(drawn).toHaveLength(pictures);
       expect(screen.queryAllByTestId('chat-message-bubble')).toHaveLength(bubbles);
       expect(screen.getByTestId('chat-input')).toBeTruthy();
+    },
+  );
+
+  it.each([401, 500, 502])(
+    'shows the load failure, not an empty room, when the messages answer %i, and reads them again on retry',
+    async (status) => {
+      const server = installFakeServer({ messages: [message('m1', 'Hi')], messagesStatus: status });
+      renderRoom(queryClient);
+      expect(await screen.findByTestId('chat-load-failed')).toBeTruthy();
+      expect(screen.getByText('問題が発生しました')).toBeTruthy();
+      expect(screen.queryByTestId('chat-room')).toBeNull();
+      // The failed read never restarts the chat: that would delete its history.
+      expect(server.calls('POST', '/restart-chat')).toHaveLength(0);
+
+      server.state.messagesStatus = 200;
+      fireEvent.press(screen.getByTestId('error-retry'));
+      expect(await screen.findByText('Hi')).toBeTruthy();
+      expect(server.calls('POST', '/restart-chat')).toHaveLength(0);
+    },
+  );
+
+  it('leaves the room from the load failure', async () => {
+    installFakeServer({ messagesStatus: 500 });
+    const router = renderRoom(queryClient);
+    fireEvent.press(await screen.findByTestId('error-back'));
+    expect(await screen.findByText('chat list')).toBeTruthy();
+    expect(router.getPathname()).toBe('/tabs');
+  });
+
+  it('keeps the loaded list when a later read fails', async () => {
+    const server = installFakeServer({ messages: [message('m1', 'Hi')] });
+    await openRoom();
+    server.state.messagesStatus = 502;
+    await act(() => queryClient.refetchQueries({ queryKey: ['chatMessages', BOT_ID] }));
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.queryByTestId('chat-load-failed')).toBeNull();
+  });
+
+  it('starts a chat the server does not have yet (404) with its first message', async () => {
+    const server = installFakeServer({
+      messagesStatus: 404,
+      restartMessages: [message('f1', 'Nice to meet you')],
+    });
+    await openRoom();
+    expect(await screen.findByText('Nice to meet you')).toBeTruthy();
+    expect(server.calls('POST', '/restart-chat')).toHaveLength(1);
+  });
+
+  const roomRoute = () => require('../../../app/(app)/chat/[id]');
+
+  it.each<[string, unknown, (() => void) | null]>([
+    ['a list that is an object', {}, null],
+    ['a list that is a text', 'abc', null],
+    ['a list with a null entry', [null], null],
+    [
+      'a text that is an object',
+      [{ ...message('m1', ''), candidates: [{ text: { a: 1 } }] }],
+      null,
+    ],
+    [
+      'a character title that is an object',
+      [message('m1', 'Hi')],
+      () => (server.state.detail.bot.title = { ja: 'x' } as never),
+    ],
+  ])(
+    'shows the error screen for %s, and the room once the data is sound',
+    async (_case, messages, arrange) => {
+      server = installFakeServer({ messages: messages as never });
+      arrange?.();
+      renderRoom(queryClient, roomRoute());
+      expect(await screen.findByTestId('error-screen')).toBeTruthy();
+      expect(console.error).toHaveBeenCalledWith('Screen failed to render:', expect.any(Error));
+
+      server.state.messages = [message('m1', 'Hi')];
+      server.state.detail.bot.title = 'The night librarian';
+      fireEvent.press(screen.getByTestId('error-retry'));
+      expect(await screen.findByText('Hi')).toBeTruthy();
+      expect(screen.getByText('The night librarian')).toBeTruthy();
     },
   );
 
@@ -266,6 +344,24 @@ describe('ChatDetail', () => {
       expect(screen.getByTestId('chat-send')).not.toBeDisabled();
     },
   );
+
+  it('gives up a reply that stays silent for 60 s, so the room can send again', async () => {
+    const server = installFakeServer({ messages: [message('m1', 'Welcome back')] });
+    await openRoom();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(await screen.findByTestId('chat-typing-dots')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.queryByTestId('chat-message-error')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+
+    expect(await screen.findByTestId('chat-message-error')).toBeTruthy();
+    expect(screen.queryByTestId('chat-typing-dots')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'again');
+    expect(screen.getByTestId('chat-send')).not.toBeDisabled();
+    expect(server.calls('POST', '/send-message')).toHaveLength(1);
+  });
 
   it('deletes a server message after confirmation and keeps it on cancel', async () => {
     const server = installFakeServer({

@@ -56,12 +56,13 @@ export type ServerState = {
   /** Status of the character and message reads; anything but 200 fails them. */
   detailStatus: number;
   messagesStatus: number;
+  /** The first messages of a restarted chat; a restart fails without them. */
+  restartMessages: ChatMessage[] | null;
   reply: () => unknown;
   /** The room update: stores the mode by default. */
   patchRoom: (body: { longTermMemoryEnabled: boolean }) => unknown;
   /** The restart: answers `restartMessages` by default. */
   restart: () => unknown;
-  restartMessages: ChatMessage[];
   /** A memory's deletion: removes it from the detail by default. */
   deleteMemory: (memoryId: string) => unknown;
 };
@@ -85,13 +86,14 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     deleteStatus: 200,
     detailStatus: 200,
     messagesStatus: 200,
+    restartMessages: null,
     reply: () => controlledStream().response,
     patchRoom: (body) => {
       state.detail = { ...state.detail, longTermMemoryEnabled: body.longTermMemoryEnabled };
       return json(200, body);
     },
-    restart: () => json(200, { messages: state.restartMessages }),
-    restartMessages: [],
+    restart: () =>
+      state.restartMessages ? json(200, { messages: state.restartMessages }) : json(500, {}),
     deleteMemory: (memoryId) => {
       state.detail = {
         ...state.detail,

@@ -27,7 +27,7 @@ export function screenWrapper(queryClient: QueryClient) {
 /** Renders the room of `BOT_ID` (or `initialUrl`) inside the real chat stack, signed in. */
 export function renderRoom(
   queryClient: QueryClient,
-  room: () => ReactElement | null = ChatDetail,
+  room: (() => ReactElement | null) | { default: () => ReactElement | null } = ChatDetail,
   initialUrl = `/chat/${BOT_ID}`,
 ) {
   (firebaseSdk.getIdToken as jest.Mock).mockResolvedValue('id-token');

@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Typography } from '@/design/kit';
 import { a, primitiveColors, useTheme } from '@/design/theme';
 
 import { vellPicture } from '../assets';
+import { useLeaveRoom } from '../room/useLeaveRoom';
 
 export const HEADER_HEIGHT = 48;
 
@@ -22,18 +22,16 @@ export type ChatHeaderProps = {
   onPressOptions(): void;
 };
 
-const CHAT_TAB = '/(app)/tabs/(chat)';
-
 /** Shape of the two faint pills of the header, the mode switch and the balance. */
 const PILL = [a.flex_row, a.align_center, a.gap_1, a.px_3, a.py_1, a.rounded_full];
 
 function BackButton() {
-  const router = useRouter();
+  const leaveRoom = useLeaveRoom();
   return (
     <Pressable
       testID="chat-back"
       accessibilityRole="button"
-      onPress={() => (router.canDismiss() ? router.dismiss() : router.dismissTo(CHAT_TAB))}
+      onPress={leaveRoom}
       style={[a.justify_center, { width: 46, height: HEADER_HEIGHT }]}
     >
       <ChevronLeftIcon size={24} color={primitiveColors.white[0]} />

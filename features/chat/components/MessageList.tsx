@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 
-import { chatMessagesQuery } from '../messages/roomQueries';
+import { chatMessagesQuery, throwWhenUndrawable } from '../messages/roomQueries';
 import type { ChatMessage } from '../types';
 import { MessageBubble } from './MessageBubble';
 
@@ -33,7 +33,12 @@ function MessageListItemView({
     (list: ChatMessage[]) => list.find((m) => m.id === messageId),
     [messageId],
   );
-  const { data: message } = useQuery({ ...chatMessagesQuery(botId), enabled: false, select });
+  const { data: message } = useQuery({
+    ...chatMessagesQuery(botId),
+    enabled: false,
+    select,
+    throwOnError: throwWhenUndrawable,
+  });
   const onLongPress = useCallback(() => onRequestDelete(messageId), [onRequestDelete, messageId]);
   if (!message) return null;
   return (
@@ -74,6 +79,7 @@ function MessageListView({
     ...chatMessagesQuery(botId),
     enabled: false,
     select: oldestFirstIds,
+    throwOnError: throwWhenUndrawable,
   });
 
   const renderItem = useCallback<ListRenderItem<string>>(

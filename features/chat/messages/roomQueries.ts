@@ -1,6 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type Query } from '@tanstack/react-query';
 
 import { API } from '@/core/api';
+
+import type { ChatMessage } from '../types';
+import type { chatMessagesKey } from './queryKeys';
 
 // The room's four cache entries; every observer of one key shares these options.
 
@@ -26,3 +29,13 @@ export const loginBonusStatusQuery = queryOptions({
   queryKey: API.getLoginBonusStatus.queryKey(),
   queryFn: () => API.getLoginBonusStatus.fetcher(),
 });
+
+/**
+ * `throwOnError` for observers that draw the list: a list they cannot read (a record of the wrong
+ * shape) goes to the screen's error boundary instead of showing as an empty room. A failed fetch
+ * is the query's own error and stays with the room, which shows it.
+ */
+export const throwWhenUndrawable = (
+  error: Error,
+  query: Query<ChatMessage[], Error, ChatMessage[], ReturnType<typeof chatMessagesKey>>,
+): boolean => error !== query.state.error;

@@ -12,6 +12,7 @@ import {
   replyStreamUrl,
   type ReplyRequestSettings,
 } from './replyRequest';
+import { REPLY_IDLE_TIMEOUT_MS, watchIdle } from './idleWatch';
 import { createTypewriter } from './typewriter';
 
 /** The room's send state: one send at a time, and the handle that aborts it. */
@@ -49,20 +50,31 @@ export async function streamReply(context: StreamReplyContext, text: string): Pr
   const typewriter = createTypewriter((shown) => {
     queryClient.setQueryData<ChatMessage[]>(key, revealInPlaceholder(placeholder.id, shown));
   });
+  // A server that stops sending would otherwise hold the room in its send for ever.
+  const watch = watchIdle(REPLY_IDLE_TIMEOUT_MS, (error) => controller.abort(error));
 
   try {
-    const token = await context.getAccessToken();
+    const token = await watch.guard(context.getAccessToken());
     if (!token) throw new Error('No token');
 
-    const response = await fetch(replyStreamUrl(context.apiUrl, botId), {
-      method: 'POST',
-      headers: replyRequestHeaders(token, context.appVersion),
-      body: replyRequestBody(text),
-      signal: controller.signal,
-    });
+    const response = await watch.guard(
+      fetch(replyStreamUrl(context.apiUrl, botId), {
+        method: 'POST',
+        headers: replyRequestHeaders(token, context.appVersion),
+        body: replyRequestBody(text),
+        signal: controller.signal,
+      }),
+    );
     if (!response.ok) throw new Error('Failed to send message');
-    const reader = response.body?.getReader?.() as ByteReader | undefined;
-    if (!reader) throw new Error('No response body');
+    const body = response.body?.getReader?.() as ByteReader | undefined;
+    if (!body) throw new Error('No response body');
+    const reader: ByteReader = {
+      read: async () => {
+        const chunk = await watch.guard(body.read());
+        watch.reset();
+        return chunk;
+      },
+    };
 
     await readLines(reader, (line) => {
       const piece = parseReplyLine(line);
@@ -75,6 +87,7 @@ export async function streamReply(context: StreamReplyContext, text: string): Pr
     console.error('Streaming error:', error);
     queryClient.setQueryData<ChatMessage[]>(key, markSendFailed(placeholder.id, userMessage.id));
   } finally {
+    watch.stop();
     // A restart may have ended this send and a new one may already run: leave that one alone.
     const current = session.getAbortController();
     if (current === controller || current === null) {

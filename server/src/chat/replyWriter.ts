@@ -21,7 +21,11 @@ export interface ReplyWriter {
 
 const hasJapanese = (text: string) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(text);
 
-const clip = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
+/** At most `max` characters, counted by code point, so a surrogate pair is never cut in two. */
+export function clip(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max ? `${chars.slice(0, max).join('')}…` : text;
+}
 
 /** First sentence of the persona, which the canned replies lean on. */
 function trait(persona: string): string {

@@ -27,3 +27,20 @@ export function clearAll(db: Db): void {
     db.prepare('DELETE FROM sqlite_sequence').run();
   })();
 }
+
+/** Every row of every table in stored order; pictures' bytes stand as their length. */
+export function snapshot(db: Db): Record<string, unknown[]> {
+  const tables: Record<string, unknown[]> = {};
+  for (const table of TABLES) {
+    tables[table] = (db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() as object[]).map(
+      (row) =>
+        Object.fromEntries(
+          Object.entries(row).map(([column, value]) => [
+            column,
+            Buffer.isBuffer(value) ? { bytes: value.length } : value,
+          ]),
+        ),
+    );
+  }
+  return tables;
+}

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import type { AppEnv } from '../context';
-import { clearAll } from '../db/database';
+import { clearAll, snapshot } from '../db/database';
+import { readFaultRule } from '../dev/faults';
 import { readJsonObject } from '../http/body';
 import { badRequest, notFound } from '../http/errors';
 import { oneOf, onlyFields, requiredText } from '../http/validate';
@@ -19,6 +20,7 @@ devRoutes.post('/reset', async (c) => {
   deps.dev.streamDelayMs = null;
   deps.dev.nextJobFails = false;
   deps.dev.nextJobStalls = false;
+  deps.dev.faults = [];
   clearAll(deps.db);
   await seed(deps);
   return c.json({ reset: true });
@@ -96,3 +98,20 @@ devRoutes.get('/devices', (c) => {
     })),
   });
 });
+// Faults of the browser app's requests: each POST arms one more rule; GET tells how often each
+// answered; DELETE disarms them all.
+devRoutes.post('/faults', async (c) => {
+  const rule = readFaultRule(await readJsonObject(c));
+  c.var.deps.dev.faults.push({ rule, hits: 0 });
+  return c.json({ armed: c.var.deps.dev.faults.length });
+});
+
+devRoutes.get('/faults', (c) => c.json({ faults: c.var.deps.dev.faults }));
+
+devRoutes.delete('/faults', (c) => {
+  c.var.deps.dev.faults = [];
+  return c.json({ faults: [] });
+});
+
+/** Every stored row, for tests that check that nothing changed. */
+devRoutes.get('/snapshot', (c) => c.json(snapshot(c.var.deps.db)));

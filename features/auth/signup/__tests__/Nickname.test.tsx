@@ -147,6 +147,30 @@ describe('Nickname submit', () => {
     expect(screen.queryByText('main tabs')).toBeNull();
   });
 
+  it('saves once when Next is pressed twice before the update has been drawn as running', async () => {
+    const requests = renderNickname();
+    typeName('Mika');
+    submit();
+    submit();
+    await screen.findByText('main tabs');
+    expect(requests.updates).toEqual([{ displayName: 'Mika' }]);
+  });
+
+  it('can save again after a failed update', async () => {
+    let fail = true;
+    const requests = renderNickname({
+      update: () => (fail ? respond(502, '<html/>') : respond(200, {})),
+    });
+    typeName('Mika');
+    submit();
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('nickname-submit')).not.toBeDisabled());
+    fail = false;
+    submit();
+    await screen.findByText('main tabs');
+    expect(requests.updates).toHaveLength(2);
+  });
+
   it('shows the submitting text and disables Next while the update runs', async () => {
     const update = deferred<void>();
     renderNickname({

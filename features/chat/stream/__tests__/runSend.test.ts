@@ -85,6 +85,15 @@ describe('runSend', () => {
     expect(queryClient.getQueryData(KEY)).toBeUndefined();
   });
 
+  it('sends one request for two sends started at once', async () => {
+    context.getInput = () => 'hello';
+    await Promise.all([runSend(context), runSend(context)]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(
+      queryClient.getQueryData<ChatMessage[]>(KEY)?.filter((m) => m.authorType === 'USER'),
+    ).toHaveLength(1);
+  });
+
   it('sends nothing while a send runs', async () => {
     sending = true;
     await runSend(context);

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import type { ChatMessage } from '../../types';
 import { streamReply, type SendSession, type StreamReplyContext } from '../streamReply';
@@ -145,6 +145,20 @@ describe('streamReply', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    [200, true],
+    [201, true],
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('reads the stream of an answer %i: %s', async (status, read) => {
+    fetchMock.mockResolvedValue(new Response('0:"Hi"\n', { status }));
+    await streamReply(context, 'hello');
+    jest.advanceTimersByTime(300);
+    if (read) expect(shownText(`temp-bot-${clock}`)).toBe('Hi');
+    else expect(list()).toEqual([expect.objectContaining({ hasError: true })]);
+  });
+
   it('keeps the typing dots of a stream without pieces until the list is fetched again', async () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fetchMock.mockResolvedValue(streamingResponse(['d:{"finishReason":"stop"}\n', '0:\n']));
@@ -155,6 +169,22 @@ describe('streamReply', () => {
     );
     expect(shownText(`temp-bot-${clock}`)).toBe('');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: KEY });
+  });
+
+  it('ends the send without waiting for the list it asks to be fetched again', async () => {
+    const observer = new QueryObserver(queryClient, {
+      queryKey: KEY,
+      queryFn: () => new Promise<ChatMessage[]>(() => {}),
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    queryClient.setQueryData(KEY, [serverMessage('m1', 'older')]);
+    fetchMock.mockResolvedValue(streamingResponse(['0:"Hi"\n']));
+
+    await streamReply(context, 'hello');
+
+    expect(session.sending).toBe(false);
+    expect(queryClient.isFetching({ queryKey: KEY })).toBe(1);
+    unsubscribe();
   });
 
   it('edits nothing once the placeholder has left the list', async () => {
@@ -234,6 +264,95 @@ describe('streamReply', () => {
     session.controller!.abort();
     await sending;
     expect(list()).toEqual([expect.objectContaining({ id: `temp-user-${clock}`, hasError: true })]);
+  });
+
+  describe('a silent stream', () => {
+    /** A body whose reader yields the given chunks at the given times, then never again. */
+    function timedBody(chunks: [atMs: number, text: string][]) {
+      const encoder = new TextEncoder();
+      let index = 0;
+      return {
+        ok: true,
+        status: 200,
+        body: {
+          getReader: () => ({
+            read: () =>
+              new Promise((resolve) => {
+                const next = chunks[index++];
+                if (next) {
+                  setTimeout(
+                    () => resolve({ done: false, value: encoder.encode(next[1]) }),
+                    next[0],
+                  );
+                }
+              }),
+          }),
+        },
+      };
+    }
+
+    const failedAfterIdle = () => {
+      expect(console.error).toHaveBeenCalledWith(
+        'Streaming error:',
+        expect.objectContaining({ name: 'ReplyIdleError' }),
+      );
+      expect(list()).toEqual([
+        expect.objectContaining({ id: `temp-user-${clock}`, hasError: true }),
+      ]);
+      expect(session.sending).toBe(false);
+    };
+
+    it('is given up after 60 s without a byte, and the request is aborted', async () => {
+      let signal!: AbortSignal;
+      fetchMock.mockImplementation(async (_url, init: RequestInit) => {
+        signal = init.signal!;
+        return timedBody([]);
+      });
+      const sending = streamReply(context, 'hello');
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(session.sending).toBe(true);
+      expect(console.error).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      await sending;
+      failedAfterIdle();
+      expect(signal.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('counts the wait for the answer itself', async () => {
+      fetchMock.mockReturnValue(new Promise(() => {}));
+      const sending = streamReply(context, 'hello');
+      await jest.advanceTimersByTimeAsync(60_000);
+      await sending;
+      failedAfterIdle();
+    });
+
+    it('waits 60 s again after every chunk', async () => {
+      fetchMock.mockResolvedValue(
+        timedBody([
+          [50_000, '0:"Hel'],
+          [50_000, 'lo"\n'],
+        ]),
+      );
+      const sending = streamReply(context, 'hello');
+      await jest.advanceTimersByTimeAsync(100_000);
+      jest.advanceTimersByTime(30);
+      expect(shownText(`temp-bot-${clock}`)).toBe('He');
+      expect(console.error).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(60_000);
+      await sending;
+      failedAfterIdle();
+    });
+
+    it('leaves no timer behind once the stream has ended', async () => {
+      fetchMock.mockResolvedValue(streamingResponse(['0:"Hi"\n']));
+      await streamReply(context, 'hello');
+      jest.advanceTimersByTime(300);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(console.error).not.toHaveBeenCalled();
+    });
   });
 
   it('does not end a newer send when an aborted one finishes late', async () => {

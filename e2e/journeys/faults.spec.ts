@@ -1,0 +1,674 @@
+/**
+ * The fault corpus: what the user sees when the backend misbehaves, one row per fault and request.
+ *
+ * A row names the screen it starts on (SCREENS), the request that goes wrong and the fault
+ * (REQUESTS and FAULTS in ../support/faults.ts; the backend's fault layer answers only the
+ * browser's requests), and `sees`: what the user then sees and does. Every row also checks, by
+ * itself: the fault was met, no error was thrown in the page, the page is not blank, and the
+ * backend's data is unchanged unless the row says the user changed it (`changes: true`).
+ *
+ * A new screen: add it to SCREENS (how to get there, and what makes it send its requests), its
+ * requests to REQUESTS, and rows, e.g.
+ *   { screen: 'home', request: 'recommendedBots', fault: 'json500', sees: homeShowsItsError },
+ * A shape the server should never send is a fault of its own: fault: ['title object',
+ * FAULTS.shape({ bot: { title: {} } })]. A row without request and fault is a case of user input.
+ */
+import {
+  bubble,
+  longPress,
+  placeholderTexts,
+  serverMessages,
+  shownText,
+  temporaryUserMessage,
+  textOf,
+  typeAndSend,
+  watchSends,
+} from '../support/chatRoom';
+import { defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
+import { FAULTS } from '../support/faults';
+import { expect, linkSeedAccount } from '../support/fixtures';
+
+const ROOM_BOT = 'bot-03';
+
+const SCREENS = {
+  /** The app starts again with a stored sign-in: the start check reads the current user. */
+  start: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-kenji');
+      await t.app.expectPath('/tabs');
+    },
+    open: (t) => t.page.reload().then(() => undefined),
+  },
+  /** The login screen; opening it signs in with a seed user's account. */
+  login: {
+    async prepare(t) {
+      t.account = await linkSeedAccount('seed-kenji');
+      await t.app.open('/');
+      await t.app.expectPath('/login');
+    },
+    open: (t) => t.app.signIn(t.account),
+  },
+  /** The nickname step of a new account. */
+  nickname: {
+    async prepare(t) {
+      t.account = 'newcomer@pomvera.test';
+      await t.app.open('/');
+      await t.app.expectPath('/login');
+      await t.app.signIn(t.account);
+      await t.app.expectPath('/signup/2-nickname');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: async () => undefined,
+  },
+  /** The chat tab of the tab shell, with the unread bell in its header. */
+  chatTab: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+    },
+    open: (t) => t.page.getByTestId('tab-(chat)').click(),
+    pending: 'the bell stands in the chat list, which has not landed yet',
+  },
+  /** Sakura's room with Nova, which has history. */
+  room: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate(`/chat/${ROOM_BOT}`),
+  },
+} satisfies Record<string, Screen>;
+
+type ScreenName = keyof typeof SCREENS;
+
+// ---- What the user sees ------------------------------------------------------------------------
+
+const EXPIRED_TITLE = 'セッションの期限切れ';
+const EXPIRED_MESSAGE = 'ログインセッションが切れました。\n 再度ログインしてください。';
+const SEND_FAILED = 'メッセージの送信に失敗しました。\n（ヴェルは消費されていません。）';
+const NAME_FAILED = 'プロフィールの更新に失敗しました。もう一度お試しください。';
+
+/** The tab bar is there and works: another tab can be chosen. */
+async function tabBarWorks(t: RowContext) {
+  await expect(t.page.getByTestId('main-tab-bar')).toBeVisible();
+  await t.page.getByTestId('tab-(chat)').click();
+  await t.app.expectSelectedTab('(chat)');
+}
+
+/** The start check could not read the user: the expired sign-in alert, then the login screen. */
+async function expiredSignIn(t: RowContext) {
+  await t.app.expectAlert(EXPIRED_TITLE, EXPIRED_MESSAGE, ['ログイン']);
+  await t.app.pressAlertButton(0);
+  await t.app.expectPath('/login');
+  await expect(t.page.getByTestId('login-google')).toBeVisible();
+}
+
+/** The login screen is as it was: its buttons, no overlay, no alert. */
+async function loginUnchanged(t: RowContext) {
+  await expect(t.page.getByTestId('login-google')).toBeVisible();
+  await expect(t.page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(t.app.alert).toHaveCount(0);
+  await t.app.expectPath('/login');
+}
+
+/** Signing in failed quietly; once the backend answers again, signing in works. */
+async function signInFailedQuietly(t: RowContext) {
+  await loginUnchanged(t);
+  await t.clearFaults();
+  await t.app.signIn(t.account);
+  await t.app.expectPath('/tabs');
+}
+
+/** The user could not be read after signing in; the stored sign-in opens the tabs next time. */
+async function userUnreadAfterSignIn(t: RowContext) {
+  await loginUnchanged(t);
+  await t.clearFaults();
+  await t.page.reload();
+  await t.app.expectPath('/tabs');
+}
+
+async function roomHistoryShown(t: RowContext) {
+  await expect(t.page.getByTestId('chat-room')).toBeVisible();
+  for (const message of await serverMessages(t.backend, t.session!, ROOM_BOT)) {
+    await expect(bubble(t.page, message.id)).toHaveText(shownText(textOf(message)));
+  }
+}
+
+/** The room says its messages could not be read, and reads them on retry; nothing is restarted. */
+async function roomLoadFailure(t: RowContext) {
+  const failure = t.page.getByTestId('chat-load-failed');
+  await expect(failure).toBeVisible();
+  await expect(failure).toContainText('問題が発生しました');
+  await expect(t.page.getByTestId('chat-room')).toHaveCount(0);
+  await t.clearFaults();
+  await failure.getByTestId('error-retry').click();
+  await roomHistoryShown(t);
+}
+
+/** The room could not be drawn: the error screen, whose way back leads to a working tab bar. */
+async function roomCrashed(t: RowContext) {
+  const screen = t.page.getByTestId('error-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText('問題が発生しました');
+  await expect(screen.getByTestId('error-retry')).toHaveText('再試行');
+  await screen.getByTestId('error-back').click();
+  await t.app.expectPath('/tabs');
+  await tabBarWorks(t);
+}
+
+/** The error screen's retry draws the room once the backend answers soundly again. */
+async function roomCrashedThenRetried(t: RowContext) {
+  await expect(t.page.getByTestId('error-screen')).toBeVisible();
+  await t.clearFaults();
+  await t.page.getByTestId('error-retry').click();
+  await roomHistoryShown(t);
+}
+
+/** The room opens with its history, without the character's picture and in basic mode. */
+async function roomWithoutCharacter(t: RowContext) {
+  await roomHistoryShown(t);
+  await expect(t.page.getByTestId('chat-background')).toHaveCount(0);
+  await expect(t.page.getByTestId('chat-mode-pill')).toHaveText('ベーシックモード');
+}
+
+/** The send failed: the user's message carries the banner, and the room can send again. */
+async function sendFailed(t: RowContext, text = 'Are we there yet?') {
+  await typeAndSend(t.page, text);
+  const failed = temporaryUserMessage(t.page);
+  await expect(failed.getByTestId('chat-message-error')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => failed.getByTestId('chat-message-error').innerText()).toBe(SEND_FAILED);
+  await expect(failed.getByTestId('chat-message-bubble')).toHaveText(text);
+  await expect(t.page.locator('[data-testid^="chat-message-temp-bot-"]')).toHaveCount(0);
+  await t.page.getByTestId('chat-input').fill('again');
+  await expect(t.page.getByTestId('chat-send')).toBeEnabled();
+}
+
+/** After the stream, the room shows exactly the server's messages: no temporary entry, no banner. */
+async function roomShowsServerList(t: RowContext) {
+  await expect(t.page.locator('[data-testid^="chat-message-temp-"]')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await expect(t.page.getByTestId('chat-message-error')).toHaveCount(0);
+  // Test ids under the same prefix that are no messages.
+  const parts = ['list', 'bubble', 'error', 'error-close'];
+  const shown = (
+    await t.page
+      .locator('[data-testid^="chat-message-"]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid') ?? ''))
+  )
+    .map((testId) => testId.replace('chat-message-', ''))
+    .filter((id) => !parts.includes(id));
+  const stored = (await serverMessages(t.backend, t.session!, ROOM_BOT)).map((m) => m.id);
+  expect(
+    shown.every((id) => stored.includes(id)),
+    `${shown} all stored`,
+  ).toBe(true);
+}
+
+/**
+ * Sends `text` and watches the placeholder: it only ever shows the start of the reply that the
+ * server stored (or nothing, while the typing dots show); then the server's list replaces it.
+ */
+async function replyGrowsCleanly(t: RowContext, text = 'こんにちは、ノヴァ') {
+  await typeAndSend(t.page, text);
+  const samples = await placeholderTexts(t.page);
+  await roomShowsServerList(t);
+  await expect
+    .poll(async () => (await serverMessages(t.backend, t.session!, ROOM_BOT))[1]?.candidates)
+    .toEqual([expect.objectContaining({ text })]);
+  const [reply] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+  const raw = textOf(reply);
+  // A prefix is drawn as the room draws text: an action shows its asterisks until it is closed.
+  const prefixes = new Set(
+    Array.from({ length: raw.length + 1 }, (_, n) => shownText(raw.slice(0, n))),
+  );
+  for (const sample of samples) {
+    expect(prefixes.has(sample), `"${sample}" begins the reply`).toBe(true);
+  }
+  await expect(bubble(t.page, reply.id)).toHaveText(shownText(raw));
+  return samples;
+}
+
+// ---- The rows -----------------------------------------------------------------------------------
+
+const failedAnswers = ['html502', 'json500', 'unauthorized'] as const;
+const unreadableAnswers = ['invalidJson', 'empty200'] as const;
+
+const rows: Row<ScreenName>[] = [
+  // Start: the current user cannot be read, or reads oddly.
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'start',
+    request: 'currentUser',
+    fault,
+    sees: expiredSignIn,
+  })),
+  {
+    screen: 'start',
+    request: 'currentUser',
+    fault: ['an answer without user', FAULTS.shape({})],
+    sees: async (t) => {
+      await t.app.expectPath('/login');
+      await loginUnchanged(t);
+    },
+  },
+  {
+    screen: 'start',
+    request: 'currentUser',
+    fault: [
+      'a locale of 42',
+      FAULTS.shape({ user: { id: 'seed-kenji', displayName: 'Kenji', locale: 42 } }),
+    ],
+    sees: async (t) => {
+      await t.app.expectPath('/tabs');
+      // Not "ja": the labels read English, the texts Japanese.
+      await expect(t.page.getByTestId('tab-(home)')).toHaveText('Home');
+      await tabBarWorks(t);
+    },
+  },
+  {
+    screen: 'start',
+    request: 'currentUser',
+    fault: ['a delay of 3 s', FAULTS.delay(3_000)],
+    sees: async (t) => {
+      await t.app.expectPath('/tabs');
+      await tabBarWorks(t);
+    },
+  },
+
+  // Login: the account cannot be made, or the user cannot be read after signing in.
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'login',
+    request: 'createUser',
+    fault,
+    sees: signInFailedQuietly,
+  })),
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'login',
+    request: 'currentUser',
+    fault,
+    sees: userUnreadAfterSignIn,
+  })),
+  {
+    screen: 'login',
+    request: 'currentUser',
+    fault: ['an answer without user', FAULTS.shape({})],
+    sees: loginUnchanged,
+  },
+  {
+    screen: 'login',
+    request: 'currentUser',
+    fault: ['a delay of 3 s', FAULTS.delay(3_000)],
+    sees: async (t) => {
+      await expect(t.page.getByTestId('loading-overlay')).toBeVisible();
+      await t.app.expectPath('/tabs');
+    },
+  },
+
+  // The nickname step: the name cannot be saved (a refusal with a JSON body included).
+  ...([...failedAnswers, ...unreadableAnswers] as const).map((fault): Row<ScreenName> => ({
+    screen: 'nickname',
+    request: 'updateUser',
+    fault,
+    sees: async (t) => {
+      await t.page.getByTestId('nickname-name-input').fill('ポム太');
+      await t.page.getByTestId('nickname-submit').click();
+      await t.app.expectAlert('エラー', NAME_FAILED, ['OK']);
+      await t.app.pressAlertButton(0);
+      await t.app.expectPath('/signup/2-nickname');
+      await expect(t.page.getByTestId('nickname-name-input')).toHaveValue('ポム太');
+    },
+  })),
+  {
+    screen: 'nickname',
+    request: 'updateUser',
+    fault: ['a delay of 2 s', FAULTS.delay(2_000)],
+    changes: true,
+    sees: async (t) => {
+      await t.page.getByTestId('nickname-name-input').fill('ポム太');
+      await t.page.getByTestId('nickname-submit').click();
+      await expect(t.page.getByTestId('nickname-submit')).toHaveText('送信中...');
+      await t.app.expectPath('/tabs');
+      expect(await t.backend.currentUser(t.session!)).toMatchObject({ displayName: 'ポム太' });
+    },
+  },
+  ...(
+    [
+      ['5,000 characters (the field keeps 50)', '名'.repeat(5_000), '名'.repeat(50)],
+      ['emoji, right-to-left text and markup', ' 😀👩‍👩‍👧 مرحبا <b>x</b> ', '😀👩‍👩‍👧 مرحبا <b>x</b>'],
+    ] as const
+  ).map(([title, typed, saved]): Row<ScreenName> => ({
+    screen: 'nickname',
+    title: `a name of ${title}`,
+    changes: true,
+    sees: async (t) => {
+      await t.page.getByTestId('nickname-name-input').fill(typed);
+      await t.page.getByTestId('nickname-submit').click();
+      await t.app.expectPath('/tabs');
+      expect(await t.backend.currentUser(t.session!)).toMatchObject({ displayName: saved });
+    },
+  })),
+  {
+    screen: 'nickname',
+    title: 'a blank name',
+    sees: async (t) => {
+      await t.page.getByTestId('nickname-name-input').fill(' \u3000 ');
+      await t.page.getByTestId('nickname-submit').click();
+      await t.app.expectAlert('エラー', '名前を入力してください。', ['OK']);
+      await t.app.pressAlertButton(0);
+    },
+  },
+  {
+    screen: 'nickname',
+    title: 'a double click on Next saves once',
+    changes: true,
+    sees: async (t) => {
+      const updates: string[] = [];
+      t.page.on('request', (request) => {
+        if (request.method() === 'PATCH') updates.push(request.url());
+      });
+      await t.page.getByTestId('nickname-name-input').fill('ポム太');
+      await t.page.getByTestId('nickname-submit').dblclick();
+      await t.app.expectPath('/tabs');
+      expect(updates).toHaveLength(1);
+    },
+  },
+
+  // The tab shell's bell: a failed count shows no badge, the bell still leads on.
+  ...(['html502', 'json500', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'chatTab',
+    request: 'unreadCount',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('notification-bell')).toBeVisible();
+      await expect(t.page.getByTestId('notification-badge')).toHaveCount(0);
+      await tabBarWorks(t);
+    },
+  })),
+
+  // The chat room: its messages cannot be read.
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'room',
+    request: 'chatMessages',
+    fault,
+    sees: roomLoadFailure,
+  })),
+  {
+    screen: 'room',
+    request: 'chatMessages',
+    fault: ['a delay of 3 s', FAULTS.delay(3_000)],
+    sees: async (t) => {
+      await expect(t.page.getByTestId('chat-loading')).toBeVisible();
+      await roomHistoryShown(t);
+    },
+  },
+  ...(
+    [
+      ['a list that is an object', { messages: {} }],
+      ['a list that is a text', { messages: 'many' }],
+      ['a list with a null entry', { messages: [null] }],
+      [
+        'a message text that is an object',
+        {
+          messages: [{ id: 'm1', authorType: 'BOT', botId: ROOM_BOT, candidates: [{ text: {} }] }],
+        },
+      ],
+    ] as const
+  ).map(([label, body], index): Row<ScreenName> => ({
+    screen: 'room',
+    request: 'chatMessages',
+    fault: [label, FAULTS.shape(body)],
+    // Half of them leave by the way back, half try again.
+    sees: index % 2 === 0 ? roomCrashed : roomCrashedThenRetried,
+  })),
+  {
+    screen: 'room',
+    request: 'chatMessages',
+    fault: [
+      'candidates that are a text, and markup in a message',
+      FAULTS.shape({
+        messages: [
+          { id: 'm2', authorType: 'USER', botId: ROOM_BOT, candidates: 'oops' },
+          {
+            id: 'm1',
+            authorType: 'BOT',
+            botId: ROOM_BOT,
+            candidates: [{ text: '<img src=x onerror="alert(1)"><b>*bold*</b>' }],
+          },
+        ],
+      }),
+    ],
+    sees: async (t) => {
+      await expect(bubble(t.page, 'm1')).toHaveText('<img src=x onerror="alert(1)"><b>bold</b>');
+      await expect(bubble(t.page, 'm2')).toHaveText('');
+      await expect(t.page.locator('img[src="x"]')).toHaveCount(0);
+    },
+  },
+
+  // The chat room: the character cannot be read, or reads oddly.
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'room',
+    request: 'chatBot',
+    fault,
+    sees: roomWithoutCharacter,
+  })),
+  {
+    screen: 'room',
+    request: 'chatBot',
+    fault: [
+      'a title that is an object',
+      FAULTS.shape({ bot: { id: ROOM_BOT, name: 'Nova', title: { ja: 'ノヴァ' } } }),
+    ],
+    sees: roomCrashed,
+  },
+  {
+    screen: 'room',
+    request: 'chatBot',
+    fault: [
+      'a title that is an object, then retry',
+      FAULTS.shape({ bot: { id: ROOM_BOT, name: 'Nova', title: { ja: 'ノヴァ' } } }),
+    ],
+    sees: roomCrashedThenRetried,
+  },
+  {
+    screen: 'room',
+    request: 'chatBot',
+    fault: ['no character', FAULTS.shape({ bot: null, longTermMemoryEnabled: 'yes' })],
+    sees: roomWithoutCharacter,
+  },
+
+  // The chat room: balance and bonus status.
+  ...(
+    [
+      ['json500', FAULTS.json500],
+      ['an amount that is a text', FAULTS.shape({ amount: 'lots' })],
+    ] as const
+  ).map(([label, fault]): Row<ScreenName> => ({
+    screen: 'room',
+    request: 'creditBalance',
+    fault: [label, fault],
+    sees: async (t) => {
+      await roomHistoryShown(t);
+      await expect(t.page.getByTestId('chat-balance-amount')).toHaveText('0');
+    },
+  })),
+  {
+    screen: 'room',
+    request: 'loginBonusStatus',
+    fault: 'html502',
+    sees: async (t) => {
+      await roomHistoryShown(t);
+      await expect(t.page.getByTestId('chat-bonus-dot')).toHaveCount(0);
+    },
+  },
+
+  // The chat room: the send is refused.
+  ...failedAnswers.map((fault): Row<ScreenName> => ({
+    screen: 'room',
+    request: 'sendMessage',
+    fault,
+    sees: (t) => sendFailed(t),
+  })),
+
+  // The chat room: the reply stream misbehaves.
+  {
+    screen: 'room',
+    request: 'sendMessage',
+    fault: 'cutMidLine',
+    changes: true,
+    sees: (t) => sendFailed(t),
+  },
+  {
+    screen: 'room',
+    request: 'sendMessage',
+    fault: 'endMidLine',
+    changes: true,
+    sees: async (t) => {
+      await typeAndSend(t.page, 'Are we there yet?');
+      await placeholderTexts(t.page);
+      await roomShowsServerList(t);
+    },
+  },
+  {
+    screen: 'room',
+    request: 'sendMessage',
+    fault: 'endWithoutLine',
+    sees: async (t) => {
+      await typeAndSend(t.page, 'Are we there yet?');
+      // The typing dots stand until the server's list replaces them.
+      const samples = await placeholderTexts(t.page);
+      expect(samples.every((sample) => sample === '')).toBe(true);
+      await roomShowsServerList(t);
+    },
+  },
+  ...(['garbageLines', 'bytePerChunk'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'room',
+    request: 'sendMessage',
+    fault,
+    changes: true,
+    sees: async (t) => {
+      await replyGrowsCleanly(t);
+    },
+  })),
+  {
+    screen: 'room',
+    request: 'sendMessage',
+    fault: 'wrongPrefixes',
+    changes: true,
+    sees: async (t) => {
+      const samples = await replyGrowsCleanly(t);
+      expect(samples.every((sample) => sample === '')).toBe(true);
+    },
+  },
+  {
+    screen: 'room',
+    request: 'sendMessage',
+    fault: 'slow',
+    changes: true,
+    sees: async (t) => {
+      const samples = await replyGrowsCleanly(t);
+      // The reveal catches up and waits for the next piece, so the text grows in several steps.
+      expect(new Set(samples.filter((sample) => sample !== '')).size).toBeGreaterThan(5);
+    },
+  },
+  {
+    screen: 'room',
+    request: 'sendMessage',
+    fault: 'huge',
+    sees: async (t) => {
+      await typeAndSend(t.page, 'Tell me everything.');
+      const samples = await placeholderTexts(t.page);
+      expect(samples.some((sample) => sample.length > 0)).toBe(true);
+      expect(samples.every((sample) => /^x*$/.test(sample))).toBe(true);
+      await roomShowsServerList(t);
+      await expect(t.page.getByTestId('chat-input')).toBeEditable();
+    },
+  },
+  {
+    screen: 'room',
+    request: 'sendMessage',
+    fault: 'silent',
+    clock: true,
+    sees: async (t) => {
+      await typeAndSend(t.page, 'Are we there yet?');
+      await expect(t.page.getByTestId('chat-typing-dots')).toBeVisible();
+      await t.page.clock.fastForward('00:59');
+      await expect(t.page.getByTestId('chat-message-error')).toHaveCount(0);
+      await t.page.clock.fastForward('00:02');
+      await expect(temporaryUserMessage(t.page).getByTestId('chat-message-error')).toBeVisible();
+      await expect(t.page.getByTestId('chat-typing-dots')).toHaveCount(0);
+      await t.page.getByTestId('chat-input').fill('again');
+      await expect(t.page.getByTestId('chat-send')).toBeEnabled();
+    },
+  },
+
+  // The chat room: a deletion is refused, and the message comes back.
+  {
+    screen: 'room',
+    request: 'deleteMessage',
+    fault: 'json500',
+    sees: async (t) => {
+      const [newest] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+      await expect(bubble(t.page, newest.id)).toBeVisible();
+      await longPress(t.page, bubble(t.page, newest.id));
+      await t.page.getByRole('button', { name: '削除', exact: true }).click();
+      await expect(bubble(t.page, newest.id)).toBeVisible();
+      await roomHistoryShown(t);
+    },
+  },
+
+  // The chat room: what the user types.
+  {
+    screen: 'room',
+    title: 'a message of 5,000 characters is refused by the server',
+    sees: (t) => sendFailed(t, '長'.repeat(5_000)),
+  },
+  {
+    screen: 'room',
+    title: 'emoji, right-to-left text and markup are sent and shown as typed',
+    changes: true,
+    sees: async (t) => {
+      const typed = ' 😀👩‍👩‍👧 مرحبا <img src=x onerror="alert(1)"> <b>*x*</b> ';
+      const dialogs: string[] = [];
+      t.page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await typeAndSend(t.page, typed);
+      await roomShowsServerList(t);
+      await expect
+        .poll(async () => textOf((await serverMessages(t.backend, t.session!, ROOM_BOT))[1]))
+        .toBe(typed);
+      const [, sent] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+      await expect(bubble(t.page, sent.id)).toHaveText(typed.trim());
+      await expect(t.page.locator('img[src="x"]')).toHaveCount(0);
+      expect(dialogs).toEqual([]);
+    },
+  },
+  {
+    screen: 'room',
+    title: 'a blank message cannot be sent',
+    sees: async (t) => {
+      const sends = watchSends(t.page);
+      await t.page.getByTestId('chat-input').fill('  \n \u3000 ');
+      await expect(t.page.getByTestId('chat-send')).toBeDisabled();
+      await t.page.getByTestId('chat-input').press('Enter');
+      await t.page.waitForTimeout(300);
+      expect(sends).toEqual([]);
+    },
+  },
+  {
+    screen: 'room',
+    title: 'a double click on send sends once',
+    changes: true,
+    sees: async (t) => {
+      const sends = watchSends(t.page);
+      await t.page.getByTestId('chat-input').fill('Once only');
+      await t.page.getByTestId('chat-send').dblclick();
+      await roomShowsServerList(t);
+      expect(sends).toHaveLength(1);
+    },
+  },
+];
+
+defineRows(SCREENS, rows);

@@ -1,0 +1,117 @@
+// The machinery of the fault corpus (journeys/faults.spec.ts): the screens a row can start on,
+// and the checks every row gets.
+import { expect, type Page } from '@playwright/test';
+
+import type { AppDriver } from './app';
+import type { Backend } from './backend';
+import type { Session } from './accounts';
+import { FAULTS, type Fault, type RequestName } from './faults';
+import { test } from './fixtures';
+
+export type RowContext = {
+  app: AppDriver;
+  page: Page;
+  backend: Backend;
+  /** The signed-in user's session, for the tests' own backend calls (none on the login screen). */
+  session?: Session;
+  /** The account name typed at the development sign-in. */
+  account: string;
+  /** Disarms the fault: what the user does next reaches the real backend. */
+  clearFaults(): Promise<void>;
+};
+
+/**
+ * A screen a row starts on. `prepare` gets there with the real backend; the fault is armed after
+ * it, and `open` then does what makes the screen send the faulted request.
+ */
+export type Screen = {
+  prepare(t: RowContext): Promise<void>;
+  open(t: RowContext): Promise<void>;
+  /** Rows of a screen that has not landed yet stay listed, skipped with this reason. */
+  pending?: string;
+};
+
+type NamedFault = Exclude<
+  {
+    [Name in keyof typeof FAULTS]: (typeof FAULTS)[Name] extends Fault ? Name : never;
+  }[keyof typeof FAULTS],
+  undefined
+>;
+
+export type Row<ScreenName extends string> = {
+  screen: ScreenName;
+  /** The request that goes wrong, and how; a row without them is a case of the user's input. */
+  request?: RequestName;
+  fault?: NamedFault | [label: string, fault: Fault];
+  /** Shown in the test's title; the fault's name (and request) otherwise. */
+  title?: string;
+  /** What the user sees, and does, once the screen is open. */
+  sees(t: RowContext): Promise<void>;
+  /** The user changed the backend's data (a sent message, a saved name). */
+  changes?: boolean;
+  /** Fakes the page's clock from the start, so a row can let minutes pass (`page.clock`). */
+  clock?: boolean;
+};
+
+function faultOf(row: Row<string>): { label: string; fault: Fault } | undefined {
+  if (!row.fault) return undefined;
+  if (Array.isArray(row.fault)) return { label: row.fault[0], fault: row.fault[1] };
+  return { label: row.fault, fault: FAULTS[row.fault] };
+}
+
+/** Fails unless the page shows some text: a crash leaves a blank page behind. */
+export async function expectNotBlank(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.trim().length), {
+      message: 'the page is blank',
+    })
+    .toBeGreaterThan(0);
+}
+
+/** Declares one test per row; every row also checks the common promises of the corpus. */
+export function defineRows<ScreenName extends string>(
+  screens: Record<ScreenName, Screen>,
+  rows: Row<ScreenName>[],
+): void {
+  for (const row of rows) {
+    const armed = faultOf(row);
+    const title =
+      row.title ?? (armed ? `${armed.label} on ${row.request}` : 'user input (no fault)');
+    const screen = screens[row.screen];
+    test(`${row.screen}: ${title}`, async ({ app, backend, page }) => {
+      test.skip(!!screen.pending, screen.pending);
+      if (row.request && !armed) throw new Error(`Row "${title}" names a request but no fault`);
+
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      if (row.clock) await page.clock.install();
+
+      // Hits are read before the faults are cleared, so the row can tell its fault was met.
+      let hits: number[] | undefined;
+      const t: RowContext = {
+        app,
+        page,
+        backend,
+        account: '',
+        clearFaults: async () => {
+          hits ??= await backend.faultHits();
+          await backend.clearFaults();
+        },
+      };
+      await screen.prepare(t);
+      const before = await backend.snapshot();
+      if (row.request && armed) await backend.arm(row.request, armed.fault);
+
+      await screen.open(t);
+      await row.sees(t);
+
+      if (armed) {
+        hits ??= await backend.faultHits();
+        expect(hits[0] ?? 0, 'requests the fault answered').toBeGreaterThan(0);
+      }
+      await expectNotBlank(page);
+      expect(pageErrors, 'errors thrown in the page').toEqual([]);
+      if (!row.changes) expect(await backend.snapshot(), "the backend's data").toEqual(before);
+    });
+  }
+}
