@@ -46,14 +46,13 @@ export function useCandidateJobs(jobIds: readonly string[]): CandidateJob[] {
     [tl],
   );
 
-  return useQueries({
+  const results = useQueries({
     queries: jobIds.map((id) => ({
       queryKey: API.getImageGenerationJob.queryKey(id),
       queryFn: () => fetchJob(id),
       refetchInterval: (query: { state: { data: ImageGenerationJob | null | undefined } }) =>
         isJobRunning(query.state.data) ? JOB_POLL_INTERVAL_MS : false,
     })),
-    combine: (results) =>
-      results.map((result) => ({ job: result.data ?? undefined, isLoading: result.isLoading })),
   });
+  return results.map((result) => ({ job: result.data ?? undefined, isLoading: result.isLoading }));
 }
