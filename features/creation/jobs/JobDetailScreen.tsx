@@ -42,7 +42,6 @@ function ShownPicture({ image }: { image: GeneratedImage | undefined }) {
       style={[a.w_full, a.align_center, a.justify_center, { height: PICTURE_HEIGHT }]}
     >
       <Image
-        testID="job-picture"
         source={{ uri: image.url }}
         contentFit="contain"
         inappropriate={rated}
@@ -134,10 +133,7 @@ export function JobDetailScreen() {
         <Pressable
           testID="job-options"
           role="button"
-          onPress={(event) => {
-            event.stopPropagation();
-            setSheetOpen(true);
-          }}
+          onPress={() => setSheetOpen(true)}
           style={a.p_3}
         >
           <OptionIcon size={24} color={t.palette.text.default} />
