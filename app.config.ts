@@ -79,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: 'production' } }],
     'expo-font',
     'expo-secure-store',
     'expo-localization',

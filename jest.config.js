@@ -1,5 +1,7 @@
 /** The app under jest-expo. The local backend has its own config (server/jest.config.js), run under the identity emulator. */
 module.exports = {
+  // A suite's first render loads most of the app; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -7,14 +9,13 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      // A suite's first render loads most of the app; on a busy machine that alone can pass 5 s.
-      testTimeout: 20000,
       roots: [
         '<rootDir>/app',
         '<rootDir>/core',
         '<rootDir>/design',
         '<rootDir>/features',
         '<rootDir>/jest',
+        '<rootDir>/scripts',
       ],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '@/core/alert';
 import { installStreamingFetch } from '@/core/http/installStreamingFetch';
@@ -9,6 +7,7 @@ import { NativeKeyboardProvider } from '@/core/keyboard';
 import { queryClient } from '@/core/query';
 import { RootLayout } from '@/core/startup/RootLayout';
 import { ForceUpdateModal } from '@/core/update/ForceUpdateModal';
+import { BottomSheetModalProvider, GestureHandlerRootView } from '@/core/startup/rootViews';
 import { ThemeProvider } from '@/design/theme';
 import { GlobalToastHost } from '@/design/toast';
 import { NotificationProvider } from '@/features/notifications/push/NotificationProvider';

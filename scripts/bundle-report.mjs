@@ -1,4 +1,5 @@
-// Builds the web export and prints the gzipped size of its entry bundle.
+// Builds the web export and prints the gzipped size of its bundles: the start chunks that
+// index.html loads, and the route chunks that load on first use.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,15 +14,21 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const startChunks = new Set(
+  [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
+);
 const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 let total = 0;
+let start = 0;
 for (const name of files.sort()) {
   const source = readFileSync(join(jsDir, name));
   const gzipped = gzipSync(source, { level: 9 }).length;
   total += gzipped;
-  const label = name.startsWith('entry-') ? 'entry' : 'chunk';
+  if (startChunks.has(name)) start += gzipped;
+  const label = startChunks.has(name) ? 'start' : 'route';
   console.log(
     `${label.padEnd(6)} ${name.padEnd(60)} ${kib(statSync(join(jsDir, name)).size).padStart(12)} raw ${kib(gzipped).padStart(12)} gzip`,
   );
@@ -31,4 +38,5 @@ if (!entry) throw new Error(`No entry bundle in ${jsDir}`);
 console.log(
   `web entry bundle (gzip): ${kib(gzipSync(readFileSync(join(jsDir, entry)), { level: 9 }).length)}`,
 );
+console.log(`start chunks (gzip): ${kib(start)}`);
 console.log(`all web bundles (gzip): ${kib(total)}`);

@@ -1,8 +1,11 @@
 import { getApps, initializeApp } from 'firebase/app';
 import {
+  browserLocalPersistence,
+  browserSessionPersistence,
   connectAuthEmulator,
-  getAuth,
   GoogleAuthProvider,
+  indexedDBLocalPersistence,
+  initializeAuth,
   OAuthProvider,
   signInWithCredential,
   signOut,
@@ -14,11 +17,15 @@ import type { FirebaseSdk } from './types';
 
 let instance: FirebaseAuth | undefined;
 
-// Firebase Authentication through the JS SDK, on the Auth emulator when its host is set.
+// Firebase Authentication through the JS SDK, on the Auth emulator when its host is set. The
+// persistence is getAuth's, but without the popup/redirect resolver: sign-in goes through
+// credentials only, so the SDK loads no script from Google's servers.
 function firebaseAuth(): FirebaseAuth {
   if (instance) return instance;
   const app = getApps()[0] ?? initializeApp(config.firebaseWeb);
-  instance = getAuth(app);
+  instance = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
   if (config.authEmulatorHost) {
     connectAuthEmulator(instance, `http://${config.authEmulatorHost}`, { disableWarnings: true });
   }

@@ -1,8 +1,7 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 
-import { appFonts } from '../fonts/fonts';
 import { disableSyntheticStyles } from '../fonts/fontSynthesis';
+import { useAppFonts } from '../fonts/useAppFonts';
 import { useStartCheck } from './useStartCheck';
 
 disableSyntheticStyles();
@@ -10,7 +9,7 @@ disableSyntheticStyles();
 /** The root navigation stack and the start check. */
 export function RootLayout() {
   // Registered, not awaited: screens draw with the fallback face until the fonts arrive.
-  useFonts(appFonts);
+  useAppFonts();
   useStartCheck();
 
   return (

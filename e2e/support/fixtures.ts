@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { AppDriver } from './app';
 import { Backend } from './backend';
+import { EMULATOR_HOST, SERVER_URL, WEB_URL } from './settings';
 
 export { expect } from '@playwright/test';
 export { devAccountIdentity, linkSeedAccount, type Session } from './accounts';
@@ -18,6 +19,9 @@ type Options = {
    */
   pushPromptAnswered: boolean;
 };
+
+/** The only hosts a page of the app may talk to: its own, the backend and the Auth emulator. */
+const OWN_HOSTS = new Set([new URL(WEB_URL).host, new URL(SERVER_URL).host, EMULATOR_HOST]);
 
 type Fixtures = {
   /** The backend, reset to its seed data (and the emulator emptied) before every test. */
@@ -58,11 +62,20 @@ export const test = base.extend<Fixtures & Options>({
         lines.push(`[${response.status()}] ${response.request().method()} ${response.url()}`);
       }
     });
+    // Every request of every page and frame, to check that none leaves our hosts.
+    const foreign = new Set<string>();
+    page.context().on('request', (request) => {
+      const url = new URL(request.url());
+      if (/^(https?|wss?):$/.test(url.protocol) && !OWN_HOSTS.has(url.host)) {
+        foreign.add(`${request.method()} ${url.origin}${url.pathname}`);
+      }
+    });
     await use(new AppDriver(page));
     if (testInfo.status !== testInfo.expectedStatus && lines.length > 0) {
       const file = testInfo.outputPath('browser-console.txt');
       fs.writeFileSync(file, lines.join('\n') + '\n');
       await testInfo.attach('browser-console', { path: file, contentType: 'text/plain' });
     }
+    expect([...foreign], 'requests to hosts other than the app, backend and emulator').toEqual([]);
   },
 });

@@ -17,6 +17,17 @@ export const DIST_DIR = path.resolve(ROOT, env.POMVERA_E2E_DIST ?? 'dist');
 /** Service logs and Playwright's output, kept out of git. */
 export const RESULTS_DIR = path.resolve(ROOT, env.POMVERA_E2E_RESULTS ?? 'e2e/.results');
 
+/** Debian's chromium on PATH (Playwright's own browser downloads are never used), kept offline. */
+export const CHROMIUM: string = env.POMVERA_E2E_CHROMIUM ?? '/usr/bin/chromium';
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const EMULATOR_HOST = `${HOST}:${EMULATOR_PORT}`;
 export const SERVER_URL = `http://${HOST}:${SERVER_PORT}`;
 export const API_URL = `${SERVER_URL}/api`;

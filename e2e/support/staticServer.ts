@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,13 +43,16 @@ function fileFor(root: string, urlPath: string): string | null {
 
 /**
  * Serves a single-page web export: files as they are, every other GET path the app's
- * index.html, so that routes can be opened directly.
+ * index.html, so that routes can be opened directly. Port 0 takes a free port; the bound one is
+ * given back. With `gzip`, text files go out compressed to browsers that accept it, as a web host
+ * would send them.
  */
 export function startStaticServer(
   root: string,
   host: string,
   port: number,
-): Promise<{ close(): Promise<void> }> {
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<{ port: number; close(): Promise<void> }> {
   const absoluteRoot = path.resolve(root);
   const index = path.join(absoluteRoot, 'index.html');
   const server = http.createServer((request, response) => {
@@ -63,23 +68,29 @@ export function startStaticServer(
       return;
     }
     const target = file ?? index;
+    const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+    const compress =
+      gzip &&
+      /^(text\/|application\/json)/.test(type) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': type,
       'Cache-Control': 'no-store',
+      ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    fs.createReadStream(target)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    const body = fs.createReadStream(target).on('error', () => response.destroy());
+    (compress ? body.pipe(createGzip()) : body).pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
       resolve({
+        port: (server.address() as AddressInfo).port,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { WEB_URL } from '../support/settings';
+
+/** Every text element's font family on the page, with a sample of its text. */
+async function drawnFaces(page: Page): Promise<Map<string, string>> {
+  const faces = await page.evaluate(() =>
+    [...document.querySelectorAll('#root div[dir], #root span')]
+      .filter((element) => element.childNodes[0]?.nodeType === Node.TEXT_NODE)
+      .map((element) => [getComputedStyle(element).fontFamily, element.textContent ?? ''] as const),
+  );
+  return new Map(faces.filter(([family, text]) => family.startsWith('PretendardJP') && text));
+}
+
+test.describe('loading the web app', () => {
+  test('the login screen draws its faces from a few WOFF2 subsets of the app itself', async ({
+    app,
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    await app.open('/');
+    await app.expectPath('/login');
+    await expect(page.getByTestId('login-google')).toHaveText('Googleで続ける');
+
+    const faces = await drawnFaces(page);
+    expect([...faces.keys()].sort()).toEqual(['PretendardJP-Regular', 'PretendardJP-SemiBold']);
+    // Loaded means the glyphs of the drawn text came from the app's faces, not a fallback.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (entries) =>
+            entries.every(([family, text]) => document.fonts.check(`16px "${family}"`, text)),
+          [...faces.entries()],
+        ),
+      )
+      .toBe(true);
+
+    const declared = await page.evaluate(
+      () =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule).length,
+    );
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.length).toBeLessThan(declared / 4);
+    for (const url of fonts) expect(url).toMatch(new RegExp(`^${WEB_URL}/fonts/[^/]+\\.woff2$`));
+  });
+
+  for (const signedIn of [false, true]) {
+    test(`a route opened first loads and the start check routes as usual (${signedIn ? 'signed in' : 'signed out'})`, async ({
+      app,
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (signedIn) {
+        await app.signInAsSeed('seed-sakura');
+        await app.expectPath('/tabs');
+      }
+
+      await app.open('/chat/bot-06');
+      await app.expectPath(signedIn ? '/tabs' : '/login');
+      await expect(page.getByTestId(signedIn ? 'tab-(home)' : 'login-google')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
