@@ -199,7 +199,7 @@ export function JobDetailScreen() {
               {tl('imageGeneration.appearanceDescription', '外見の説明')}
             </Typography>
             <Typography testID="job-prompt" variant="text-sm" style={t.atoms.text_tertiary}>
-              {job?.prompt ?? ''}
+              {typeof job?.prompt === 'string' ? job.prompt : ''}
             </Typography>
           </View>
         </View>

@@ -2,7 +2,14 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isJobRunning, isR18, type GeneratedImage, type ImageGenerationJob } from '@/core/api';
+import {
+  hasImageList,
+  isJobRunning,
+  isR18,
+  jobImages,
+  type GeneratedImage,
+  type ImageGenerationJob,
+} from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { CheckIcon, ChevronLeftIcon } from '@/design/icons';
 import { Image } from '@/design/image';
@@ -128,14 +135,14 @@ function CandidateTile({ image }: { image: GeneratedImage }) {
 export function JobCard({ jobData, isLoading }: JobCardProps) {
   if (isLoading || isJobRunning(jobData)) return <LoadingJobCard />;
   if (jobData.status === 'FAILURE') return <FailureView />;
-  if (!jobData.generatedImages) return <LoadingJobCard />;
+  if (!hasImageList(jobData)) return <LoadingJobCard />;
   return (
     <ScrollView
       testID="job-card"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[a.flex_row, a.flex_wrap, a.gap_1, a.px_4, a.pb_4]}
     >
-      {jobData.generatedImages.map((image) => (
+      {jobImages(jobData).map((image) => (
         <CandidateTile key={image.id} image={image} />
       ))}
     </ScrollView>

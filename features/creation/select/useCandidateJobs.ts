@@ -30,7 +30,8 @@ export function useCandidateJobs(jobIds: readonly string[]): CandidateJob[] {
         limit: 1,
         fields: CANDIDATE_FIELDS,
       });
-      const job = page?.jobs?.[0] ?? null;
+      const first: unknown = Array.isArray(page?.jobs) ? page.jobs[0] : undefined;
+      const job = first && typeof first === 'object' ? (first as ImageGenerationJob) : null;
       // Every answer with a rated picture says so; the pictures stay, blurred and not pickable.
       if (jobImages(job).some(isR18)) {
         showAlert(
