@@ -53,6 +53,9 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// A test build of the web export can start from another route folder (the browser-test harness).
+const routerRoot = process.env.POMVERA_ROUTER_ROOT;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pomvera',
@@ -96,5 +99,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: {
     typedRoutes: false,
   },
-  extra: buildSettings,
+  extra: routerRoot ? { ...buildSettings, router: { root: routerRoot } } : buildSettings,
 });
