@@ -13,6 +13,7 @@ import { a, useTheme } from '@/design/theme';
 import { showGlobalToast, useToastHandBack } from '@/design/toast';
 import { BalancePill } from '@/features/characters';
 
+import { SpellbookBottomSheet } from '../spellbook/SpellbookBottomSheet';
 import { DEFAULT_STYLE_ID, type StyleId } from './generationChoices';
 import { GenderChoice } from './GenderChoice';
 import { ImageGenerateButton } from './ImageGenerateButton';
@@ -38,6 +39,7 @@ export function ImageGenerationScreen() {
   const [prompt, setPrompt] = useState('');
   const [styleId, setStyleId] = useState<StyleId>(DEFAULT_STYLE_ID);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   // The caption goes onto the prompt as it is when the description arrives.
   const addCaption = useCallback(
@@ -122,6 +124,13 @@ export function ImageGenerationScreen() {
           onPress={handleGenerate}
         />
       </View>
+
+      <SpellbookBottomSheet
+        open={sheetOpen}
+        onClose={closeSheet}
+        currentPrompt={prompt}
+        onUpdatePrompt={setPrompt}
+      />
     </View>
   );
 }

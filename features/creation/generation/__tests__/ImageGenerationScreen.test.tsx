@@ -16,6 +16,7 @@ import {
 import { creationRoutes, renderCreation, requestsOf } from '../../__tests__/creationHarness';
 import { STYLE_IDS, styleThumbnailUrl } from '../generationChoices';
 
+jest.mock('react-native-collapsible-tab-view', () => require('@/jest/mocks/collapsibleTabView'));
 jest.mock('@/core/auth', () => ({
   auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
 }));
