@@ -86,7 +86,8 @@ test.describe('character picture generation', () => {
   }) => {
     const account = await openForm(app, page);
     const session = await backend.sessionFor(account);
-    await expect(page.getByTestId('balance-pill-amount')).toHaveText('50');
+    const form = page.getByTestId('image-generation-screen');
+    await expect(form.getByTestId('balance-pill-amount')).toHaveText('50');
     await expect(page.getByText('本日の無料回数 5/5')).toBeVisible();
 
     await page.getByTestId('generation-gender-female').click();
@@ -95,7 +96,29 @@ test.describe('character picture generation', () => {
       'aria-checked',
       'true',
     );
-    await page.getByTestId('generation-prompt').fill('銀髪、笑顔');
+    await page.getByTestId('generation-prompt').fill('銀髪');
+
+    // The keyword book adds and removes keywords, and Confirm hands the text to the form.
+    await page.getByTestId('generation-open-spellbook').click();
+    const book = page.getByTestId('spellbook-sheet');
+    await expect(book.getByTestId('spellbook-prompt')).toHaveValue('銀髪');
+    await book.getByTestId('spellbook-chip-full body').click();
+    await book.getByText('表情', { exact: true }).first().click();
+    await book.getByTestId('spellbook-chip-smile').click();
+    await expect(book.getByTestId('spellbook-prompt')).toHaveValue('銀髪, 全身, 笑顔');
+    await expect(book.getByTestId('spellbook-chip-smile')).toHaveAttribute('aria-checked', 'true');
+    await book.getByText('構図', { exact: true }).first().click();
+    await book.getByTestId('spellbook-chip-full body').click();
+    await expect(book.getByTestId('spellbook-prompt')).toHaveValue('銀髪, 笑顔');
+    await expect(book.getByTestId('spellbook-chip-full body')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByTestId('generation-prompt')).toHaveValue('銀髪');
+    await book.getByTestId('spellbook-confirm').click();
+    await expect(page.getByTestId('sheet-backdrop')).toBeHidden();
+    await expect(page.getByTestId('generation-prompt')).toHaveValue('銀髪, 笑顔');
+
     const polls = watchJobPolls(page);
     await page.getByTestId('generation-submit').click();
     await app.expectPath('/create/select');
@@ -109,7 +132,7 @@ test.describe('character picture generation', () => {
       '/v3/image-generation-jobs?fields=id,status,generatedImages,prompt&limit=1',
       { session },
     );
-    expect(jobs[0]).toMatchObject({ status: 'SUCCESS', prompt: '銀髪、笑顔' });
+    expect(jobs[0]).toMatchObject({ status: 'SUCCESS', prompt: '銀髪, 笑顔' });
     const chosen = jobs[0].generatedImages![1];
 
     await expect(page.getByTestId('select-confirm')).toHaveAttribute('aria-disabled', 'true');
@@ -150,6 +173,29 @@ test.describe('character picture generation', () => {
         session,
       }),
     ).toEqual({ remainingFreeQuota: 4 });
+  });
+
+  test('the keyword book: a closed book changes nothing, and the next opening shows the form prompt', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    const prompt = page.getByTestId('generation-prompt');
+    await prompt.fill('a、b, c');
+    const book = page.getByTestId('spellbook-sheet');
+    for (const close of ['spellbook-close', 'sheet-backdrop']) {
+      await page.getByTestId('generation-open-spellbook').click();
+      await expect(book.getByTestId('spellbook-prompt')).toHaveValue('a、b, c');
+      // A text with a "、" joins every keyword with it.
+      await book.getByTestId('spellbook-chip-portrait').click();
+      await expect(book.getByTestId('spellbook-prompt')).toHaveValue('a、b、c、ポートレート');
+      await page.getByTestId(close).click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('sheet-backdrop')).toBeHidden();
+      await expect(prompt).toHaveValue('a、b, c');
+    }
+    await page.getByTestId('generation-open-spellbook').click();
+    await book.getByTestId('spellbook-prompt').fill('   ');
+    await expect(book.getByTestId('spellbook-confirm')).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('describe-from-photo appends the server description of a small picture', async ({

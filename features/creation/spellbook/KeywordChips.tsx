@@ -62,31 +62,32 @@ export function CategoryPage({ category, text, language, onToggle }: CategoryPag
   const t = useTheme();
   const { tl } = useTranslation('imageGeneration');
   return (
-    <Tabs.ScrollView
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[a.gap_4, a.pt_4, a.px_4]}
-    >
-      {category.subcategories.map((subcategory) => (
-        <View key={subcategory.label} style={a.gap_2}>
-          <Typography variant="text-sm" medium style={t.atoms.text_default}>
-            {tl(
-              `form.prompt.spellbook.categories.${category.label}.subcategories.${subcategory.label}`,
-              subcategory.label,
-            )}
-          </Typography>
-          <View style={[a.flex_row, a.flex_wrap, a.gap_2]}>
-            {subcategory.keywords.map((keyword) => (
-              <KeywordChip
-                key={keyword.en}
-                keyword={keyword}
-                language={language}
-                chosen={hasToken(text, keywordWord(keyword, language))}
-                onToggle={onToggle}
-              />
-            ))}
+    // The tab view puts its own top padding (the height of the bar) on the content: this page's
+    // own space goes inside it.
+    <Tabs.ScrollView showsVerticalScrollIndicator={false}>
+      <View style={[a.gap_4, a.pt_4, a.px_4, a.pb_4]}>
+        {category.subcategories.map((subcategory) => (
+          <View key={subcategory.label} style={a.gap_2}>
+            <Typography variant="text-sm" medium style={t.atoms.text_default}>
+              {tl(
+                `form.prompt.spellbook.categories.${category.label}.subcategories.${subcategory.label}`,
+                subcategory.label,
+              )}
+            </Typography>
+            <View style={[a.flex_row, a.flex_wrap, a.gap_2]}>
+              {subcategory.keywords.map((keyword) => (
+                <KeywordChip
+                  key={keyword.en}
+                  keyword={keyword}
+                  language={language}
+                  chosen={hasToken(text, keywordWord(keyword, language))}
+                  onToggle={onToggle}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </View>
     </Tabs.ScrollView>
   );
 }

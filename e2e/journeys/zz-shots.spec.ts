@@ -1,0 +1,31 @@
+import { expect, test } from '../support/fixtures';
+
+test('shots', async ({ app, page }) => {
+  await app.signInAsSeed('seed-sakura');
+  await app.expectPath('/tabs');
+  await page.getByTestId('tab-(create)').click();
+  await page.getByTestId('editor-picture').click();
+  await app.expectPath('/create/new');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/work/tmp/generation/shot-form.png' });
+  await page.getByTestId('generation-open-spellbook').click();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/work/tmp/generation/shot-book.png' });
+  await page.getByTestId('spellbook-close').click();
+  await page.getByTestId('generation-prompt').fill('銀髪, 笑顔');
+  await page.getByTestId('generation-submit').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/work/tmp/generation/shot-loading.png' });
+  await expect(page.locator('[data-testid^="candidate-select-"]')).toHaveCount(4, { timeout: 15000 });
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/work/tmp/generation/shot-select.png' });
+  await app.navigate('/jobs/job-seed-01');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/work/tmp/generation/shot-job.png' });
+  await page.getByTestId('job-thumbnail-2').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/work/tmp/generation/shot-job-r18.png' });
+  await page.getByTestId('job-options').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/work/tmp/generation/shot-job-sheet.png' });
+});
