@@ -2,6 +2,7 @@ import {
   chatBotHeadline,
   chatBotLikeCount,
   chatBotMemories,
+  describedCaption,
   generatedImageSize,
   hasFreeQuotaLeft,
   hasImageList,
@@ -52,6 +53,11 @@ describe('absent fields of server records', () => {
       false,
     ],
     ['an absent free quota means none left', () => hasFreeQuotaLeft({}), false],
+    [
+      'a caption that is no text is none',
+      () => describedCaption({ caption: {} as never }),
+      undefined,
+    ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -89,6 +89,9 @@ export function JobDetailScreen() {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const downloadImage = useDownloadImage(closeSheet);
 
+  // Opened straight from its address, there is nothing to go back to: the tabs then.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(app)/tabs'));
+
   const handleCreate = () => {
     if (shown)
       router.push({ pathname: '/create', params: { imageId: shown.id, imageUrl: shown.url } });
@@ -120,7 +123,7 @@ export function JobDetailScreen() {
           { paddingTop: insets.top },
         ]}
       >
-        <Pressable testID="job-back" role="button" onPress={() => router.back()} style={a.p_3}>
+        <Pressable testID="job-back" role="button" onPress={goBack} style={a.p_3}>
           <ChevronLeftIcon size={24} color={t.palette.text.default} />
         </Pressable>
         <Typography

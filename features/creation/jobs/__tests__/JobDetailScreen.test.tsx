@@ -212,6 +212,20 @@ describe('JobDetailScreen', () => {
     expect(screen).toHaveSearchParams({});
   });
 
+  it('goes back to the tabs when opened straight from its address', async () => {
+    renderCreation(
+      queryClient,
+      {
+        '(app)/tabs/index': () => <Text testID="tabs">tabs</Text>,
+        '(app)/jobs/[id]': require('../../../../app/(app)/jobs/[id]'),
+      },
+      '/jobs/job-1',
+      { ...creationRoutes(), 'GET /image-generation-jobs/job-1': () => respond(200, JOB) },
+    );
+    press('job-back');
+    await waitFor(() => expect(screen).toHavePathname('/tabs'));
+  });
+
   it('fetches the job again when the screen regains focus', async () => {
     const fetch = renderJob();
     await screen.findByText(JOB.prompt);
