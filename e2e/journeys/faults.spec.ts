@@ -31,19 +31,10 @@ import { expect, linkSeedAccount } from '../support/fixtures';
 const ROOM_BOT = 'bot-03';
 const SEED_JOB = 'job-seed-01';
 
-/**
- * Signs in as a seed user and waits for the device registration that follows, so that it does
- * not land in the middle of a row's before-and-after comparison.
- */
-async function signInSettled(t: RowContext, userId: string) {
+/** Signs in as a seed user, who lands on the tabs. */
+async function signInToTabs(t: RowContext, userId: string) {
   t.account = await t.app.signInAsSeed(userId);
   await t.app.expectPath('/tabs');
-  await expect
-    .poll(async () => {
-      const { devices } = await t.backend.dev<{ devices: { userId: string }[] }>('GET', '/devices');
-      return devices.some((device) => device.userId === userId);
-    })
-    .toBe(true);
 }
 
 const SCREENS = {
@@ -97,7 +88,7 @@ const SCREENS = {
   /** The generation form, opened from the create screen's picture tile. */
   generationForm: {
     async prepare(t) {
-      await signInSettled(t, 'seed-sakura');
+      await signInToTabs(t, 'seed-sakura');
       await t.page.getByTestId('tab-(create)').click();
       await t.app.expectPath('/create');
     },
@@ -109,7 +100,7 @@ const SCREENS = {
   /** The candidate picker, opened by Generate on a filled form. */
   picker: {
     async prepare(t) {
-      await signInSettled(t, 'seed-sakura');
+      await signInToTabs(t, 'seed-sakura');
       await t.page.getByTestId('tab-(create)').click();
       await t.page.getByTestId('editor-picture').click();
       await t.app.expectPath('/create/new');
@@ -121,7 +112,7 @@ const SCREENS = {
   },
   /** Sakura's seeded generation job. */
   jobPage: {
-    prepare: (t) => signInSettled(t, 'seed-sakura'),
+    prepare: (t) => signInToTabs(t, 'seed-sakura'),
     open: (t) => t.app.navigate(`/jobs/${SEED_JOB}`),
   },
 } satisfies Record<string, Screen>;
@@ -341,13 +332,13 @@ async function pickerWaits(t: RowContext) {
   expect(hits).toBeLessThanOrEqual(5);
 }
 
-/** The job page shows its frame without pictures, and goes back. */
+/** The job page shows its frame without pictures; its options still open. */
 async function jobPageEmpty(t: RowContext) {
   await expect(t.page.getByTestId('job-detail-screen')).toBeVisible();
   await expect(t.page.getByText('生成詳細')).toBeVisible();
   await expect(t.page.locator('[data-testid^="job-thumbnail-"]')).toHaveCount(0);
-  await t.page.getByTestId('job-back').click();
-  await t.app.expectPath('/tabs');
+  await t.page.getByTestId('job-options').click();
+  await expect(t.page.getByTestId('option-sheet')).toBeVisible();
 }
 
 const rows: Row<ScreenName>[] = [

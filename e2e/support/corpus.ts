@@ -68,6 +68,15 @@ export async function expectNotBlank(page: Page): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/**
+ * The backend's data without the device registrations, which the app sends by itself after a
+ * sign-in (and again when the tabs mount), at moments no row controls.
+ */
+async function userData(backend: RowContext['backend']): Promise<Record<string, unknown[]>> {
+  const { devices: _devices, ...rest } = await backend.snapshot();
+  return rest;
+}
+
 /** Declares one test per row; every row also checks the common promises of the corpus. */
 export function defineRows<ScreenName extends string>(
   screens: Record<ScreenName, Screen>,
@@ -99,7 +108,7 @@ export function defineRows<ScreenName extends string>(
         },
       };
       await screen.prepare(t);
-      const before = await backend.snapshot();
+      const before = await userData(backend);
       if (row.request && armed) await backend.arm(row.request, armed.fault);
 
       await screen.open(t);
@@ -111,7 +120,7 @@ export function defineRows<ScreenName extends string>(
       }
       await expectNotBlank(page);
       expect(pageErrors, 'errors thrown in the page').toEqual([]);
-      if (!row.changes) expect(await backend.snapshot(), "the backend's data").toEqual(before);
+      if (!row.changes) expect(await userData(backend), "the backend's data").toEqual(before);
     });
   }
 }
