@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
 import { expect, test, type Session } from '../support/fixtures';
+import { failOnPageErrors, pngFile, type PickedFile } from '../support/pages';
 
 type Job = { id: string; status: string; generatedImages?: { id: string; url: string }[] };
 type StoredBot = {
@@ -52,16 +53,6 @@ async function openForm(app: import('../support/app').AppDriver, page: Page) {
   return account;
 }
 
-const png = async (width: number, height: number, colour: string) => ({
-  name: 'photo.png',
-  mimeType: 'image/png',
-  buffer: await sharp({ create: { width, height, channels: 3, background: colour } })
-    .png()
-    .toBuffer(),
-});
-
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
-
 async function describePhoto(page: Page, file: PickedFile) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('generation-describe').click();
@@ -69,14 +60,7 @@ async function describePhoto(page: Page, file: PickedFile) {
 }
 
 // Every screen of the flow draws without an uncaught error.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test.describe('character picture generation', () => {
   test('the whole creation: form, candidates after polling, pick, Select, and the saved character', async ({
@@ -205,7 +189,7 @@ test.describe('character picture generation', () => {
     await openForm(app, page);
     const prompt = page.getByTestId('generation-prompt');
     await prompt.fill('ロングヘア');
-    await describePhoto(page, await png(64, 64, '#cc3322'));
+    await describePhoto(page, await pngFile('photo.png', '#cc3322'));
     await expect(prompt).toHaveValue('ロングヘア\n正方形の構図、暖色系の色合い');
     await expect(page.getByText('写真から説明を追加')).toBeVisible();
     await expect(page.getByTestId('generation-prompt-count')).toHaveText('20/1024');
