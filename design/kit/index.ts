@@ -24,3 +24,5 @@ export type { RadioButtonProps } from './RadioButton';
 export type { SelectionControlSize, SelectionControlState } from './selectionControl';
 export { Modal } from './Modal';
 export type { ModalAction, ModalActionStyle, ModalProps } from './Modal';
+export { Switch, SWITCH_ANIMATION_MS } from './Switch';
+export type { SwitchProps, SwitchSize } from './Switch';

@@ -115,6 +115,17 @@ const SCREENS = {
     prepare: (t) => signInToTabs(t, 'seed-sakura'),
     open: (t) => t.app.navigate(`/jobs/${SEED_JOB}`),
   },
+  /** Sakura's notification switches (all on at the seed), opened from the settings menu. */
+  notificationSettings: {
+    async prepare(t) {
+      await t.page.context().grantPermissions(['notifications']);
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+      await t.app.navigate('/settings');
+    },
+    open: (t) => t.page.getByTestId('settings-row-items.notification').click(),
+  },
 } satisfies Record<string, Screen>;
 
 type ScreenName = keyof typeof SCREENS;
@@ -268,6 +279,36 @@ async function replyGrowsCleanly(t: RowContext, text = 'こんにちは、ノヴ
 }
 
 // ---- The rows -----------------------------------------------------------------------------------
+
+const SWITCHES = ['likedPostEnabled', 'followedEnabled', 'systemAnnouncementsEnabled'] as const;
+const switchOf = (t: RowContext, field: string) =>
+  t.page.getByTestId(`notification-switch-${field}`);
+
+/** Every switch shows this position, and none is dimmed; no message shows. */
+async function switchesShow(t: RowContext, checked: boolean) {
+  await expect(t.page.getByTestId('notification-settings-screen')).toBeVisible();
+  for (const field of SWITCHES) {
+    await expect(switchOf(t, field)).toHaveAttribute('aria-checked', String(checked));
+    await expect(switchOf(t, field)).not.toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(t.app.alert).toHaveCount(0);
+}
+
+/** The record could not be read: every switch off, no message, and the way back works. */
+async function switchesOffQuietly(t: RowContext) {
+  await t.page.waitForTimeout(500);
+  await switchesShow(t, false);
+  await t.page.getByTestId('notification-settings-screen').getByTestId('settings-back').click();
+  await t.app.expectPath('/settings');
+}
+
+/** A save the backend did not take: the switch returns to the server's value, quietly. */
+async function refusedSwitchReturns(t: RowContext) {
+  await switchesShow(t, true);
+  await switchOf(t, 'followedEnabled').click();
+  await t.page.waitForTimeout(500);
+  await switchesShow(t, true);
+}
 
 const failedAnswers = ['html502', 'json500', 'unauthorized'] as const;
 const unreadableAnswers = ['invalidJson', 'empty200'] as const;
@@ -962,6 +1003,55 @@ const rows: Row<ScreenName>[] = [
       );
       const box = await t.page.getByTestId('job-picture-box').locator('img').first().boundingBox();
       expect(box && Math.round(box.width)).toBe(455);
+    },
+  },
+  // The notification settings: the switches cannot be read, or cannot be saved.
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'notificationSettings',
+    request: 'notificationSettings',
+    fault,
+    sees: switchesOffQuietly,
+  })),
+  {
+    screen: 'notificationSettings',
+    request: 'notificationSettings',
+    fault: [
+      'switches that are no booleans',
+      FAULTS.shape({
+        likedPostEnabled: 'true',
+        followedEnabled: 1,
+        systemAnnouncementsEnabled: {},
+      }),
+    ],
+    sees: switchesOffQuietly,
+  },
+  {
+    screen: 'notificationSettings',
+    request: 'notificationSettings',
+    fault: ['a delay of 3 s', FAULTS.delay(3_000)],
+    sees: (t) => switchesShow(t, true),
+  },
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'notificationSettings',
+    request: 'updateNotificationSettings',
+    fault,
+    sees: refusedSwitchReturns,
+  })),
+  {
+    screen: 'notificationSettings',
+    request: 'updateNotificationSettings',
+    fault: ['a delay of 2 s', FAULTS.delay(2_000)],
+    changes: true,
+    sees: async (t) => {
+      await switchesShow(t, true);
+      await switchOf(t, 'followedEnabled').click();
+      await expect(switchOf(t, 'followedEnabled')).toHaveAttribute('aria-checked', 'false');
+      await expect
+        .poll(() =>
+          t.backend.json('/v3/users/seed-sakura/notification-settings', { session: t.session }),
+        )
+        .toMatchObject({ followedEnabled: false });
+      await expect(switchOf(t, 'followedEnabled')).toHaveAttribute('aria-checked', 'false');
     },
   },
 ];

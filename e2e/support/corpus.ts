@@ -69,10 +69,10 @@ export async function expectNotBlank(page: Page): Promise<void> {
 }
 
 /**
- * The backend's data without the device registrations, which the app sends by itself after a
- * sign-in (and again when the tabs mount), at moments no row controls.
+ * The backend's data that the user's own actions decide. A signed-in app registers its device on its
+ * own, at a moment of its choosing, so the device table is left out.
  */
-async function userData(backend: RowContext['backend']): Promise<Record<string, unknown[]>> {
+async function userData(backend: Backend): Promise<Record<string, unknown[]>> {
   const { devices: _devices, ...rest } = await backend.snapshot();
   return rest;
 }

@@ -42,6 +42,8 @@ export const REQUESTS = {
   startGeneration: { method: 'POST', path: '/v3/image-generation-jobs/chat-character' },
   candidateJobs: { method: 'GET', path: '/v3/image-generation-jobs' },
   generationJob: { method: 'GET', path: '/v3/image-generation-jobs/*' },
+  notificationSettings: { method: 'GET', path: '/v3/users/*/notification-settings' },
+  updateNotificationSettings: { method: 'PUT', path: '/v3/users/*/notification-settings' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;
