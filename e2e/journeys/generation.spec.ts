@@ -301,6 +301,32 @@ test.describe('character picture generation', () => {
     });
   }
 
+  test('pictures rated R18 bring the warning and stay blurred, not to be opened or picked', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    await page.getByTestId('generation-prompt').fill('nsfw beach');
+    await page.getByTestId('generation-submit').click();
+    await app.expectAlert(
+      '警告',
+      '生成された画像はプラットフォームのポリシーに違反しています。これらの画像をモバイルアプリで表示することはできません。',
+      ['OK'],
+    );
+    await app.pressAlertButton();
+    const marks = page.locator('[data-testid^="candidate-select-"]');
+    await expect(marks).toHaveCount(4);
+    await marks.first().click({ force: true });
+    await expect(marks.first()).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('select-confirm')).toHaveAttribute('aria-disabled', 'true');
+    const markId = (await marks.first().getAttribute('data-testid'))!;
+    await page
+      .getByTestId(markId.replace('candidate-select-', 'candidate-'))
+      .click({ force: true, position: { x: 20, y: 20 } });
+    await page.waitForTimeout(300);
+    await app.expectPath('/create/select');
+  });
+
   test('a failed job shows its failure; Retry returns to the form', async ({
     app,
     backend,
