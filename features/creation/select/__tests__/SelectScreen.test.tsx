@@ -123,10 +123,13 @@ const jobPolls = (fetch: jest.Mock) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // The start call logs its request.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   queryClient = createTestQueryClient();
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   queryClient.clear();
   act(() => useSelectedImage.getState().reset());
 });
@@ -252,7 +255,6 @@ describe('SelectScreen', () => {
       texts.alert.failedToGenerate.message,
     ],
   ])('goes back to the form with an error toast after %s', async (_, start, message) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const server = jobServer({}, [start]);
     await openPicker(server.routes);
     expect(screen).toHavePathname('/create/new');
@@ -359,6 +361,8 @@ describe('SelectScreen', () => {
       queryClient,
       {
         '(app)/create/_layout': require('../../../../app/(app)/create/_layout'),
+        '(app)/create/index': () => <Text>create</Text>,
+        '(app)/create/new': FormStub,
         '(app)/create/select': require('../../../../app/(app)/create/select'),
       },
       '/create/select?gender=male&styleId=tv-anime',
