@@ -33,6 +33,15 @@ export const REQUESTS = {
   loginBonusStatus: { method: 'GET', path: '/v3/login-bonus/status' },
   sendMessage: { method: 'POST', path: '/v3/chat/bots/*/send-message' },
   deleteMessage: { method: 'DELETE', path: '/v3/chat/messages/*' },
+  freeQuota: {
+    method: 'GET',
+    path: '/v3/image-generation-jobs/chat-character/remaining-free-quota',
+  },
+  uploadImage: { method: 'POST', path: '/v3/images/upload' },
+  describeImage: { method: 'POST', path: '/v3/describe' },
+  startGeneration: { method: 'POST', path: '/v3/image-generation-jobs/chat-character' },
+  candidateJobs: { method: 'GET', path: '/v3/image-generation-jobs' },
+  generationJob: { method: 'GET', path: '/v3/image-generation-jobs/*' },
   notificationSettings: { method: 'GET', path: '/v3/users/*/notification-settings' },
   updateNotificationSettings: { method: 'PUT', path: '/v3/users/*/notification-settings' },
 } satisfies Record<string, RequestPattern>;
