@@ -4,7 +4,7 @@ export { useAbsoluteToast, type AbsoluteToastProps, type ToastPosition } from '.
 export { useRelativeToast } from './useRelativeToast';
 export { useToastHandBack, type HandedBackToast } from './useToastHandBack';
 export { GlobalToastHost, globalToastConfig } from './GlobalToastHost';
-export { showGlobalToast, type GlobalToastType } from './showGlobalToast';
+export { showGlobalToast } from './showGlobalToast';
 export {
   TOAST_TYPES,
   isToastType,

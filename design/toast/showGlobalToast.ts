@@ -1,9 +1,8 @@
 import ToastMessage from 'react-native-toast-message';
 
-/** The types the app-wide host draws. */
-export type GlobalToastType = 'success' | 'error' | 'warning';
+import type { ToastType } from './types';
 
-/** A toast on the app-wide host, which outlives the screen or element that shows it. */
-export function showGlobalToast(type: GlobalToastType, message: string): void {
+/** Shows a toast on the app-wide host of the root layout (it draws success, error and warning). */
+export function showGlobalToast({ type, message }: { type: ToastType; message: string }): void {
   ToastMessage.show({ type, text1: message });
 }

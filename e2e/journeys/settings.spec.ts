@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { darkPalette, lightPalette, type Palette } from '../../design/theme/palettes';
 import type { AppDriver } from '../support/app';
 import { expect, linkSeedAccount, test } from '../support/fixtures';
+import { failOnPageErrors, pngFile, type PickedFile } from '../support/pages';
 import { SERVER_URL } from '../support/settings';
 
 const TERMS_URL = `${SERVER_URL}/legal/terms`;
@@ -72,8 +72,6 @@ async function chooseDarkFromMenu(app: AppDriver) {
   await app.expectPath('/settings');
 }
 
-type PickedFile = { name: string; mimeType: string; buffer: Buffer };
-
 /** Presses the picture button and picks the file in the browser's file chooser. */
 async function pickPicture(page: Page, file: PickedFile) {
   const chooser = page.waitForEvent('filechooser');
@@ -81,23 +79,10 @@ async function pickPicture(page: Page, file: PickedFile) {
   await (await chooser).setFiles(file);
 }
 
-const png = async (colour: string) => ({
-  name: 'avatar.png',
-  mimeType: 'image/png',
-  buffer: await sharp({ create: { width: 64, height: 64, channels: 3, background: colour } })
-    .png()
-    .toBuffer(),
-});
+const png = (colour: string) => pngFile('avatar.png', colour);
 
 // Every settings screen draws without an uncaught error.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test.describe('settings menu', () => {
   test('lists its rows with the theme and language, and each row leads to its target', async ({

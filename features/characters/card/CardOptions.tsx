@@ -46,7 +46,7 @@ export function CardOptions({ bot, isOwner, onDelete }: CardOptionsProps) {
           setOptionsOpen(false);
           onDelete?.();
           // The list drops the card at once, so the toast goes to the app-wide host.
-          showGlobalToast('success', tl('character.deleted', '削除しました'));
+          showGlobalToast({ type: 'success', message: tl('character.deleted', '削除しました') });
         },
       },
     ]);
@@ -89,7 +89,7 @@ export function CardOptions({ bot, isOwner, onDelete }: CardOptionsProps) {
     async (categories: ReportCategory[]) => {
       await API.reportChatBot.fetcher(id, categories);
       setReportOpen(false);
-      showGlobalToast('success', tl('report.success', '送信しました'));
+      showGlobalToast({ type: 'success', message: tl('report.success', '送信しました') });
     },
     [id, tl],
   );

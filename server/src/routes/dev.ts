@@ -19,6 +19,7 @@ devRoutes.post('/reset', async (c) => {
   deps.dev.nextStreamFault = null;
   deps.dev.streamDelayMs = null;
   deps.dev.nextJobFails = false;
+  deps.dev.nextJobStalls = false;
   deps.dev.faults = [];
   clearAll(deps.db);
   await seed(deps);
@@ -61,6 +62,11 @@ devRoutes.put('/stream-delay', async (c) => {
 devRoutes.post('/next-job-failure', (c) => {
   c.var.deps.dev.nextJobFails = true;
   return c.json({ nextJobFails: true });
+});
+
+devRoutes.post('/next-job-stall', (c) => {
+  c.var.deps.dev.nextJobStalls = true;
+  return c.json({ nextJobStalls: true });
 });
 
 devRoutes.put('/mobile-version', async (c) => {

@@ -335,7 +335,7 @@ describe('CharacterCard', () => {
       fireEvent.press(screen.getAllByTestId('character-card-options-bot-1')[0]);
       fireEvent.press(within(screen.getAllByTestId('option-sheet')[0]).getByText('削除'));
       confirmAlert('削除');
-      expect(globalToast).toHaveBeenCalledWith('success', '削除しました');
+      expect(globalToast).toHaveBeenCalledWith({ type: 'success', message: '削除しました' });
       await flush();
       expect(screen.queryAllByTestId('character-card-bot-1')).toHaveLength(0);
       expect(screen.getByTestId('character-card-bot-2')).toBeTruthy();
@@ -377,7 +377,7 @@ describe('CharacterCard', () => {
         fireEvent.press(screen.getByTestId('report-sheet-submit'));
         await flush();
         expect(server.reports).toEqual([{ id: 'bot-1', body: { categories: ['ratingMismatch'] } }]);
-        expect(globalToast).toHaveBeenCalledWith('success', '送信しました');
+        expect(globalToast).toHaveBeenCalledWith({ type: 'success', message: '送信しました' });
         expect(
           within(screen.getByTestId('report-sheet')).queryByRole('checkbox', { checked: true }),
         ).toBeNull();
