@@ -30,6 +30,8 @@ function countVersionAnswers(page: Page): () => number {
 }
 
 test.describe('update check', () => {
+  test.use({ openedHosts: [new URL(STORE_URL).host] });
+
   // The store page is answered here, so that opening it needs no network.
   test.beforeEach(async ({ page }) => {
     await page

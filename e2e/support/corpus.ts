@@ -59,13 +59,33 @@ function faultOf(row: Row<string>): { label: string; fault: Fault } | undefined 
   return { label: row.fault, fault: FAULTS[row.fault] };
 }
 
-/** Fails unless the page shows some text: a crash leaves a blank page behind. */
+/**
+ * Fails unless the page shows some text, or a spinner (a screen may show only its spinner while it
+ * waits): a crash leaves a blank page behind.
+ */
 export async function expectNotBlank(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.body.innerText.trim().length), {
-      message: 'the page is blank',
-    })
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.body.innerText.trim().length +
+            Array.from(document.querySelectorAll('[role="progressbar"]')).filter(
+              (spinner) => (spinner as HTMLElement).offsetParent !== null,
+            ).length,
+        ),
+      { message: 'the page is blank' },
+    )
     .toBeGreaterThan(0);
+}
+
+/**
+ * The backend's data that the user's own actions decide. A signed-in app registers its device on its
+ * own, at a moment of its choosing, so the device table is left out.
+ */
+async function userData(backend: Backend): Promise<Record<string, unknown[]>> {
+  const { devices: _devices, ...rest } = await backend.snapshot();
+  return rest;
 }
 
 /** Declares one test per row; every row also checks the common promises of the corpus. */
@@ -99,7 +119,7 @@ export function defineRows<ScreenName extends string>(
         },
       };
       await screen.prepare(t);
-      const before = await backend.snapshot();
+      const before = await userData(backend);
       if (row.request && armed) await backend.arm(row.request, armed.fault);
 
       await screen.open(t);
@@ -111,7 +131,7 @@ export function defineRows<ScreenName extends string>(
       }
       await expectNotBlank(page);
       expect(pageErrors, 'errors thrown in the page').toEqual([]);
-      if (!row.changes) expect(await backend.snapshot(), "the backend's data").toEqual(before);
+      if (!row.changes) expect(await userData(backend), "the backend's data").toEqual(before);
     });
   }
 }

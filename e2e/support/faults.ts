@@ -41,6 +41,23 @@ export const REQUESTS = {
   generationHistory: { method: 'GET', path: '/v3/image-generation-jobs' },
   characterList: { method: 'GET', path: '/v3/chat/bots' },
   tag: { method: 'GET', path: '/v3/tags/*' },
+  likeChatBot: { method: 'POST', path: '/v3/chat/bots/*/like' },
+  unlikeChatBot: { method: 'DELETE', path: '/v3/chat/bots/*/like' },
+  reportChatBot: { method: 'POST', path: '/v3/chat/bots/*/report' },
+  recommendedBots: { method: 'GET', path: '/v3/chat/bots/recommended/v2' },
+  newBots: { method: 'GET', path: '/v3/chat/bots' },
+  dailyRanking: { method: 'GET', path: '/v3/chat/bots/daily-ranking' },
+  freeQuota: {
+    method: 'GET',
+    path: '/v3/image-generation-jobs/chat-character/remaining-free-quota',
+  },
+  uploadImage: { method: 'POST', path: '/v3/images/upload' },
+  describeImage: { method: 'POST', path: '/v3/describe' },
+  startGeneration: { method: 'POST', path: '/v3/image-generation-jobs/chat-character' },
+  candidateJobs: { method: 'GET', path: '/v3/image-generation-jobs' },
+  generationJob: { method: 'GET', path: '/v3/image-generation-jobs/*' },
+  notificationSettings: { method: 'GET', path: '/v3/users/*/notification-settings' },
+  updateNotificationSettings: { method: 'PUT', path: '/v3/users/*/notification-settings' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;
