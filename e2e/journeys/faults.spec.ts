@@ -120,6 +120,7 @@ const SCREENS = {
       t.session = await t.backend.sessionFor(t.account);
     },
     open: (t) => t.app.navigate('/tags/tag-fantasy'),
+  },
   /** The generation form, opened from the create screen's picture tile. */
   generationForm: {
     async prepare(t) {
