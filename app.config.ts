@@ -14,7 +14,8 @@ const localServer = `http://${host}:${serverPort}`;
 export const buildSettings = {
   apiUrl: env('POMVERA_API_URL', `${localServer}/api`),
   buildTarget: env('POMVERA_BUILD_TARGET', 'localhost'),
-  frontendUrl: env('POMVERA_FRONTEND_URL', ''),
+  // The web front end; in development the local backend serves what the app takes from it.
+  frontendUrl: env('POMVERA_FRONTEND_URL', localServer),
   appVersion: env('POMVERA_APP_VERSION', '1.0.0'),
   cdnUrl: env('POMVERA_CDN_URL', `${localServer}/cdn`),
   appleAuthClientId: env('POMVERA_APPLE_AUTH_CLIENT_ID', 'app.pomvera.signin'),
@@ -51,6 +52,9 @@ export const buildSettings = {
 };
 
 export type BuildSettings = typeof buildSettings;
+
+// A test build of the web export can start from another route folder (the browser-test harness).
+const routerRoot = process.env.POMVERA_ROUTER_ROOT;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -95,5 +99,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: {
     typedRoutes: false,
   },
-  extra: buildSettings,
+  extra: routerRoot ? { ...buildSettings, router: { root: routerRoot } } : buildSettings,
 });

@@ -1,5 +1,9 @@
-// Expo's Metro config. The web faces of the app font are written into public/fonts/ first, so the
-// dev server and every web export serve them (see scripts/web-fonts.js).
+// Expo's Metro config, with two additions for the web:
+// - the web faces of the app font are written into public/fonts/ first, so the dev server and
+//   every web export serve them (see scripts/web-fonts.js);
+// - react-native-pager-view has no web implementation, so on the web every import of it (ours and
+//   the collapsible tab view's) gets the browser pager.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeWebFonts } = require('./scripts/web-fonts');
@@ -12,4 +16,15 @@ try {
   console.warn('pretendard-jp is not installed: web pages will draw text in a fallback face.');
 }
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+const browserPager = path.resolve(__dirname, 'design/pager/PagerView.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-pager-view') {
+    return { type: 'sourceFile', filePath: browserPager };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

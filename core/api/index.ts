@@ -8,4 +8,4 @@ export { useChatBots, type ChatBotMutation, type ChatBotsResult } from './useCha
 export type { ChatBotPages } from './chatBotPages';
 export { useCurrentUser, CURRENT_USER_STALE_TIME, type CurrentUserResult } from './useCurrentUser';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
-export { updateCurrentUser, uploadAvatarPicture } from './userUpdates';
+export { updateCurrentUser, uploadAvatarPicture, UploadRefusedError } from './userUpdates';

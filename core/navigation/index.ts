@@ -1,1 +1,2 @@
+export { goBackWithParams } from './goBackWithParams';
 export { routeSegment } from './routeSegment';

@@ -1,1 +1,7 @@
-export { pickSquarePicture, type PickedPicture, type PickPictureTexts } from './pickSquarePicture';
+export {
+  pickLibraryPicture,
+  pickSquarePicture,
+  type PickedPicture,
+  type PickPictureOptions,
+  type PickPictureTexts,
+} from './pickSquarePicture';

@@ -24,3 +24,11 @@ export type { RadioButtonProps } from './RadioButton';
 export type { SelectionControlSize, SelectionControlState } from './selectionControl';
 export { Modal } from './Modal';
 export type { ModalAction, ModalActionStyle, ModalProps } from './Modal';
+export {
+  CharacterText,
+  splitCharacterText,
+  type CharacterTextPart,
+  type CharacterTextProps,
+} from './CharacterText';
+export { Switch, SWITCH_ANIMATION_MS } from './Switch';
+export type { SwitchProps, SwitchSize } from './Switch';

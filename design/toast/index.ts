@@ -4,6 +4,7 @@ export { useAbsoluteToast, type AbsoluteToastProps, type ToastPosition } from '.
 export { useRelativeToast } from './useRelativeToast';
 export { useToastHandBack, type HandedBackToast } from './useToastHandBack';
 export { GlobalToastHost, globalToastConfig } from './GlobalToastHost';
+export { showGlobalToast } from './showGlobalToast';
 export {
   TOAST_TYPES,
   isToastType,

@@ -34,6 +34,13 @@ import { notificationsFaults } from './corpus/notifications';
 import { settingsFaults } from './corpus/settings';
 
 const ROOM_BOT = 'bot-03';
+const SEED_JOB = 'job-seed-01';
+
+/** Signs in as a seed user, who lands on the tabs. */
+async function signInToTabs(t: RowContext, userId: string) {
+  t.account = await t.app.signInAsSeed(userId);
+  await t.app.expectPath('/tabs');
+}
 
 const SCREENS = {
   /** The app starts again with a stored sign-in: the start check reads the current user. */
@@ -85,6 +92,83 @@ const SCREENS = {
       t.session = await t.backend.sessionFor(t.account);
     },
     open: (t) => t.app.navigate(`/chat/${ROOM_BOT}`),
+  },
+  /** Sakura's own profile tab, from the tabs. */
+  ownProfile: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.page.getByTestId('tab-(profile)').click(),
+  },
+  /** Kenji's profile, as Mika (who does not follow him) sees it. */
+  userProfile: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-mika');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/users/seed-kenji'),
+  },
+  /** Kenji's followers, as Sakura (one of them; Leo follows her back unanswered) sees them. */
+  followList: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/users/seed-kenji/follow?tab=followers'),
+  },
+  /** The fantasy tag's page. */
+  tagPage: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/tags/tag-fantasy'),
+  },
+  /** The generation form, opened from the create screen's picture tile. */
+  generationForm: {
+    async prepare(t) {
+      await signInToTabs(t, 'seed-sakura');
+      await t.page.getByTestId('tab-(create)').click();
+      await t.app.expectPath('/create');
+    },
+    async open(t) {
+      await t.page.getByTestId('editor-picture').click();
+      await t.app.expectPath('/create/new');
+    },
+  },
+  /** The candidate picker, opened by Generate on a filled form. */
+  picker: {
+    async prepare(t) {
+      await signInToTabs(t, 'seed-sakura');
+      await t.page.getByTestId('tab-(create)').click();
+      await t.page.getByTestId('editor-picture').click();
+      await t.app.expectPath('/create/new');
+      await t.page.getByTestId('generation-prompt').fill('銀髪、笑顔');
+    },
+    async open(t) {
+      await t.page.getByTestId('generation-submit').click();
+    },
+  },
+  /** Sakura's seeded generation job. */
+  jobPage: {
+    prepare: (t) => signInToTabs(t, 'seed-sakura'),
+    open: (t) => t.app.navigate(`/jobs/${SEED_JOB}`),
+  },
+  /** Sakura's notification switches (all on at the seed), opened from the settings menu. */
+  notificationSettings: {
+    async prepare(t) {
+      await t.page.context().grantPermissions(['notifications']);
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+      await t.app.navigate('/settings');
+    },
+    open: (t) => t.page.getByTestId('settings-row-items.notification').click(),
   },
 } satisfies Record<string, Screen>;
 
@@ -238,10 +322,181 @@ async function replyGrowsCleanly(t: RowContext, text = 'こんにちは、ノヴ
   return samples;
 }
 
+// ---- What the user sees on the profiles, follow lists and tag page ---------------------------
+
+const CLAIM_FAILED = ['エラー', 'ログインボーナスの受け取りに失敗しました。'] as const;
+const json400 = (error: string) => ({
+  answer: { status: 400, contentType: 'application/json', body: JSON.stringify({ error }) },
+});
+
+const cards = (t: RowContext) => t.page.locator('[data-testid^="character-card-bot-"]');
+
+/** The own profile's header shows the user; its tab bar switches to the history and back. */
+async function ownProfileWorks(t: RowContext) {
+  await expect(t.page.getByTestId('profile-name')).toHaveText('さくら');
+  await t.page.getByRole('tab', { name: '生成履歴' }).click();
+  await expect(t.page.getByTestId('history-job-job-seed-01')).toBeInViewport();
+  await t.page.getByRole('tab', { name: 'キャラクター' }).click();
+  await expect(t.page.getByTestId('characters-tab-public')).toBeInViewport();
+}
+
+/** The claim failed: its alert, no dialog, and the button can be pressed again. */
+async function claimRefused(t: RowContext, [title, message]: readonly [string, string]) {
+  const claim = t.page.getByTestId('profile-claim');
+  await expect(claim).toHaveText('受取');
+  await claim.click();
+  await t.app.expectAlert(title, message, ['OK']);
+  await t.app.pressAlertButton(0);
+  await expect(t.page.getByTestId('login-bonus-modal')).toHaveCount(0);
+  await expect(claim).toHaveText('受取');
+  await expect(claim).toBeEnabled();
+}
+
+/** Kenji's profile without his record: no name, no id, no counters; his characters still list. */
+async function bareUserProfile(t: RowContext) {
+  await expect(t.page.getByTestId('user-profile-name')).toHaveText('名前未設定');
+  await expect(t.page.getByTestId('user-profile-id')).toHaveText('ID:');
+  await expect(t.page.getByTestId('profile-counters')).toHaveCount(0);
+  await expect(t.page.getByTestId('user-profile-follow')).toHaveText('フォロー');
+  await expect(cards(t).first()).toBeVisible();
+}
+
+/** The follow was not made: the toggle, read again from the server, still offers it. */
+async function followNotMade(t: RowContext) {
+  const toggle = t.page.getByTestId('user-profile-follow');
+  await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+  const reads = watchRecordReads(t);
+  await toggle.click();
+  await expect.poll(() => reads.length).toBe(1);
+  await expect(toggle).toHaveText('フォロー');
+  await expect(t.app.alert).toHaveCount(0);
+}
+
+function watchRecordReads(t: RowContext): string[] {
+  const reads: string[] = [];
+  t.page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v3/users/seed-kenji') reads.push(request.url());
+  });
+  return reads;
+}
+
+/** Leo's row of the follow list, and its button. */
+const leoRow = (t: RowContext) =>
+  t.page.getByTestId('follow-list-followers').getByTestId('user-row-seed-leo');
+const leoButton = (t: RowContext) => leoRow(t).getByTestId('user-row-seed-leo-follow');
+
+/** The follow-back was not made: the row shows it at once, then goes back to offering it. */
+async function followBackUndone(t: RowContext) {
+  await expect(leoButton(t)).toHaveText('フォローバック');
+  await leoButton(t).click();
+  await expect(leoButton(t)).toHaveText('フォローバック');
+  await t.page.waitForTimeout(500);
+  await expect(leoButton(t)).toHaveText('フォローバック');
+}
+
 // ---- The rows -----------------------------------------------------------------------------------
+
+const SWITCHES = ['likedPostEnabled', 'followedEnabled', 'systemAnnouncementsEnabled'] as const;
+const switchOf = (t: RowContext, field: string) =>
+  t.page.getByTestId(`notification-switch-${field}`);
+
+/** Every switch shows this position, and none is dimmed; no message shows. */
+async function switchesShow(t: RowContext, checked: boolean) {
+  await expect(t.page.getByTestId('notification-settings-screen')).toBeVisible();
+  for (const field of SWITCHES) {
+    await expect(switchOf(t, field)).toHaveAttribute('aria-checked', String(checked));
+    await expect(switchOf(t, field)).not.toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(t.app.alert).toHaveCount(0);
+}
+
+/** The record could not be read: every switch off, no message, and the way back works. */
+async function switchesOffQuietly(t: RowContext) {
+  await t.page.waitForTimeout(500);
+  await switchesShow(t, false);
+  await t.page.getByTestId('notification-settings-screen').getByTestId('settings-back').click();
+  await t.app.expectPath('/settings');
+}
+
+/** A save the backend did not take: the switch returns to the server's value, quietly. */
+async function refusedSwitchReturns(t: RowContext) {
+  await switchesShow(t, true);
+  await switchOf(t, 'followedEnabled').click();
+  await t.page.waitForTimeout(500);
+  await switchesShow(t, true);
+}
 
 const failedAnswers = ['html502', 'json500', 'unauthorized'] as const;
 const unreadableAnswers = ['invalidJson', 'empty200'] as const;
+
+// ---- The creation flow -------------------------------------------------------------------------
+
+const CREDITS_TEXT = '8クレジット';
+const TOO_LARGE = '画像のアップロードに失敗しました。ファイルサイズが大きすぎる可能性があります。';
+const UNKNOWN_IMAGE_ERROR = '画像の処理中にエラーが発生しました';
+const DESCRIBE_FAILED = '画像の分析に失敗しました。別の画像をお試しください。';
+const GENERATE_FAILED = '画像生成に失敗しました';
+
+/** Presses describe-from-photo and picks a small PNG in the browser's file chooser. */
+async function describeSmallPhoto(t: RowContext) {
+  const chooser = t.page.waitForEvent('filechooser');
+  await t.page.getByTestId('generation-describe').click();
+  // A 1 × 1 red PNG.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+}
+
+/** Describe-from-photo ends in the alert with `message`; the prompt is as it was. */
+function describeAlerts(message: string) {
+  return async (t: RowContext) => {
+    await t.page.getByTestId('generation-prompt').fill('before');
+    await describeSmallPhoto(t);
+    await t.app.expectAlert('Alert', message, ['OK']);
+    await t.app.pressAlertButton();
+    await expect(t.page.getByTestId('generation-prompt')).toHaveValue('before');
+    await expect(t.page.getByText('写真から説明を追加')).toBeVisible();
+  };
+}
+
+/** The form is usable: its quota line says `quota`, and Generate leads to the picker. */
+function formWorks(quota: string) {
+  return async (t: RowContext) => {
+    await expect(t.page.getByText(quota, { exact: true })).toBeVisible();
+    await t.page.getByTestId('generation-prompt').fill('short hair');
+    await expect(t.page.getByTestId('generation-prompt-count')).toHaveText('10/1024');
+  };
+}
+
+/** The picker could not start the job: back on the form, with the error toast. */
+async function backOnFormWithToast(t: RowContext) {
+  await t.app.expectPath('/create/new');
+  await expect(t.page.getByText(GENERATE_FAILED, { exact: true })).toBeVisible();
+  await expect(t.page.getByTestId('generation-prompt')).toHaveValue('銀髪、笑顔');
+}
+
+/** The job's state cannot be read: placeholders stay, polled without a storm. */
+async function pickerWaits(t: RowContext) {
+  await t.app.expectPath('/create/select');
+  await expect(t.page.getByTestId('select-page')).toHaveText('1 / 1');
+  await t.page.waitForTimeout(3000);
+  await expect(t.page.getByTestId('loading-job-card')).toBeVisible();
+  await expect(t.page.getByTestId('select-confirm')).toHaveAttribute('aria-disabled', 'true');
+  const [hits] = await t.backend.faultHits();
+  // A failed first read is tried again once, and nothing follows a job that is not running.
+  expect(hits).toBeLessThanOrEqual(5);
+}
+
+/** The job page shows its frame without pictures; its options still open. */
+async function jobPageEmpty(t: RowContext) {
+  await expect(t.page.getByTestId('job-detail-screen')).toBeVisible();
+  await expect(t.page.getByText('生成詳細')).toBeVisible();
+  await expect(t.page.locator('[data-testid^="job-thumbnail-"]')).toHaveCount(0);
+  await t.page.getByTestId('job-options').click();
+  await expect(t.page.getByTestId('option-sheet')).toBeVisible();
+}
 
 const rows: Row<ScreenName>[] = [
   // Start: the current user cannot be read, or reads oddly.
@@ -677,6 +932,434 @@ const rows: Row<ScreenName>[] = [
       await t.page.getByTestId('chat-send').dblclick();
       await roomShowsServerList(t);
       expect(sends).toHaveLength(1);
+    },
+  },
+  // The own profile tab: the header's reads fail, or read oddly.
+  ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'userRecord',
+    fault,
+    sees: async (t) => {
+      await ownProfileWorks(t);
+      await expect(t.page.getByTestId('profile-counters')).toHaveCount(0);
+    },
+  })),
+  ...(
+    [
+      ['json500', FAULTS.json500],
+      ['an amount that is a text', FAULTS.shape({ amount: 'lots' })],
+    ] as const
+  ).map(([label, fault]): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'creditBalance',
+    fault: [label, fault],
+    sees: async (t) => {
+      await ownProfileWorks(t);
+      await expect(t.page.getByTestId('profile-balance')).toHaveText('0');
+    },
+  })),
+  {
+    screen: 'ownProfile',
+    request: 'loginBonusStatus',
+    fault: 'html502',
+    changes: true,
+    sees: async (t) => {
+      // Without a status the bonus is offered, and claiming it works.
+      const claim = t.page.getByTestId('profile-claim');
+      await expect.poll(async () => (await t.backend.faultHits())[0]).toBeGreaterThan(0);
+      await expect(claim).toHaveText('受取');
+      await t.clearFaults();
+      await claim.click();
+      await expect(t.page.getByTestId('login-bonus-modal')).toBeVisible();
+      await t.page.getByTestId('login-bonus-modal-confirm').click();
+      await expect(claim).toHaveText('受取済み');
+    },
+  },
+
+  // The own profile tab: the claim is refused.
+  ...(['json500', 'html502', 'unauthorized', 'invalidJson', 'empty200'] as const).map(
+    (fault): Row<ScreenName> => ({
+      screen: 'ownProfile',
+      request: 'claimLoginBonus',
+      fault,
+      sees: (t) => claimRefused(t, CLAIM_FAILED),
+    }),
+  ),
+  {
+    screen: 'ownProfile',
+    request: 'claimLoginBonus',
+    fault: ['400 Already claimed', json400('Already claimed')],
+    sees: (t) =>
+      claimRefused(t, ['既に受け取り済みです', '本日のログインボーナスは既に受け取っています。']),
+  },
+
+  // The own profile tab: the history and the character list cannot be read.
+  ...(
+    [
+      ['json500', FAULTS.json500],
+      ['html502', FAULTS.html502],
+      ['jobs that are a text', FAULTS.shape({ jobs: 'many' })],
+      [
+        'jobs without usable pictures',
+        FAULTS.shape({
+          jobs: [null, { id: 'j1', generatedImages: [null] }, { id: 'j2', generatedImages: 'x' }],
+        }),
+      ],
+    ] as const
+  ).map(([label, fault]): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'generationHistory',
+    fault: [label, fault],
+    sees: async (t) => {
+      await t.page.getByRole('tab', { name: '生成履歴' }).click();
+      await expect(t.page.getByTestId('profile-history')).toBeInViewport();
+      await expect(t.page.locator('[data-testid^="history-job-"]')).toHaveCount(0);
+      await t.page.getByRole('tab', { name: 'キャラクター' }).click();
+      await expect(cards(t).first()).toBeVisible();
+    },
+  })),
+  ...(['json500', 'html502'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'ownProfile',
+    request: 'characterList',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('characters-empty')).toHaveText('キャラクターがいません。');
+      await expect(t.page.getByTestId('profile-name')).toHaveText('さくら');
+    },
+  })),
+
+  // Another user's profile: the record cannot be read, or reads oddly.
+  ...(['json500', 'html502', 'invalidJson', 'empty200'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'userProfile',
+    request: 'userRecord',
+    fault,
+    sees: bareUserProfile,
+  })),
+  {
+    screen: 'userProfile',
+    request: 'userRecord',
+    fault: ['empty counters', FAULTS.shape({ id: 'seed-kenji', displayName: 'Kenji', metric: {} })],
+    sees: async (t) => {
+      await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+      for (const counter of ['followers', 'followings', 'likes', 'chats']) {
+        await expect(t.page.getByTestId(`profile-count-${counter}`)).toHaveText('0');
+      }
+    },
+  },
+
+  // Another user's profile: the follow is refused.
+  ...(['json500', 'html502', 'unauthorized'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'userProfile',
+    request: 'follow',
+    fault,
+    sees: followNotMade,
+  })),
+  {
+    screen: 'userProfile',
+    request: 'follow',
+    fault: ['a delay of 2 s', FAULTS.delay(2_000)],
+    changes: true,
+    sees: async (t) => {
+      const toggle = t.page.getByTestId('user-profile-follow');
+      await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+      await toggle.click();
+      // No optimistic change: the label stays until the fresh record arrives.
+      await t.page.waitForTimeout(1_000);
+      await expect(toggle).toHaveText('フォロー');
+      await expect(toggle).toHaveText('フォロー中', { timeout: 10_000 });
+    },
+  },
+
+  // The follow lists: a list cannot be read, or a follow from a row is refused.
+  ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'followList',
+    request: 'followers',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('followings-title')).toHaveText('Kenji');
+      await t.page.waitForTimeout(500);
+      await expect(
+        t.page.getByTestId('follow-list-followers').locator('[data-testid^="user-row-"]'),
+      ).toHaveCount(0);
+      // The other tab is read on its own and lists Kenji's followings.
+      await t.page.getByRole('tab', { name: 'フォロー中' }).click();
+      await expect(
+        t.page.getByTestId('follow-list-followings').getByTestId('user-row-seed-sakura'),
+      ).toBeInViewport();
+    },
+  })),
+  ...(['html502', 'invalidJson', 'empty200'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'followList',
+    request: 'follow',
+    fault,
+    sees: followBackUndone,
+  })),
+  {
+    screen: 'followList',
+    request: 'follow',
+    fault: 'json500',
+    // A JSON answer counts as sent: the list is read again and shows the server's state.
+    sees: followBackUndone,
+  },
+
+  // The tag page: the tag or its characters cannot be read.
+  ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'tagPage',
+    request: 'tag',
+    fault,
+    sees: async (t) => {
+      await expect(cards(t).first()).toBeVisible();
+      await expect(t.page.getByTestId('tag-name')).toHaveText('#');
+      await expect(t.page.getByTestId('tag-count')).toHaveCount(0);
+    },
+  })),
+  ...(['json500', 'html502'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'tagPage',
+    request: 'characterList',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('tag-name')).toHaveText('#ファンタジー');
+      await expect(t.page.getByTestId('tag-count')).toBeVisible();
+      await t.page.waitForTimeout(500);
+      await expect(cards(t)).toHaveCount(0);
+    },
+  })),
+  // The generation form: balance, free count, describe-from-photo.
+  {
+    screen: 'generationForm',
+    request: 'freeQuota',
+    fault: 'json500',
+    sees: formWorks(CREDITS_TEXT),
+  },
+  {
+    screen: 'generationForm',
+    request: 'freeQuota',
+    fault: ['free count as text', FAULTS.shape({ remainingFreeQuota: '3' })],
+    sees: formWorks(CREDITS_TEXT),
+  },
+  {
+    screen: 'generationForm',
+    request: 'creditBalance',
+    fault: 'html502',
+    sees: async (t) => {
+      const form = t.page.getByTestId('image-generation-screen');
+      await expect(form.getByTestId('balance-pill-amount')).toHaveText('0');
+      await formWorks('本日の無料回数 5/5')(t);
+    },
+  },
+  {
+    screen: 'generationForm',
+    request: 'uploadImage',
+    fault: 'json500',
+    sees: describeAlerts(TOO_LARGE),
+  },
+  {
+    screen: 'generationForm',
+    request: 'uploadImage',
+    fault: 'html502',
+    sees: describeAlerts(UNKNOWN_IMAGE_ERROR),
+  },
+  {
+    screen: 'generationForm',
+    request: 'describeImage',
+    fault: 'json500',
+    changes: true,
+    sees: describeAlerts(DESCRIBE_FAILED),
+  },
+  {
+    screen: 'generationForm',
+    request: 'describeImage',
+    fault: ['caption object', FAULTS.shape({ caption: { text: 'x' } })],
+    changes: true,
+    sees: describeAlerts(DESCRIBE_FAILED),
+  },
+  {
+    screen: 'generationForm',
+    request: 'describeImage',
+    fault: ['late description', FAULTS.delay(2500)],
+    changes: true,
+    sees: async (t) => {
+      await t.page.getByTestId('generation-prompt').fill('ロングヘア');
+      await describeSmallPhoto(t);
+      await expect(t.page.getByText('分析中...')).toBeVisible();
+      await expect(t.page.getByTestId('generation-describe')).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      await expect(t.page.getByTestId('generation-prompt')).toHaveValue(/^ロングヘア\n.+/, {
+        timeout: 10_000,
+      });
+    },
+  },
+
+  // The candidate picker: the start is refused, or the job reads oddly.
+  {
+    screen: 'picker',
+    request: 'startGeneration',
+    fault: 'json500',
+    sees: backOnFormWithToast,
+  },
+  {
+    screen: 'picker',
+    request: 'startGeneration',
+    fault: [
+      'a 400 that is not JSON',
+      { answer: { status: 400, contentType: 'text/html', body: '<html>Bad request</html>' } },
+    ],
+    sees: backOnFormWithToast,
+  },
+  {
+    screen: 'picker',
+    request: 'startGeneration',
+    fault: ['an answer without jobId', FAULTS.shape({ id: 'job-x' })],
+    sees: async (t) => {
+      await t.app.expectPath('/create/select');
+      await expect(t.page.getByTestId('select-page')).toHaveText('1 / 0');
+      await expect(t.page.getByTestId('loading-job-card')).toBeVisible();
+      await expect(t.page.getByTestId('select-regenerate')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+    },
+  },
+  {
+    screen: 'picker',
+    request: 'candidateJobs',
+    fault: 'json500',
+    changes: true,
+    sees: pickerWaits,
+  },
+  {
+    screen: 'picker',
+    request: 'candidateJobs',
+    fault: ['jobs as text', FAULTS.shape({ jobs: 'none' })],
+    changes: true,
+    sees: pickerWaits,
+  },
+  {
+    screen: 'picker',
+    request: 'candidateJobs',
+    fault: ['a failed job', FAULTS.shape({ jobs: [{ id: 'job-x', status: 'FAILURE' }] })],
+    changes: true,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('job-failure')).toBeVisible();
+      await t.page.getByTestId('job-failure-retry').click();
+      await t.app.expectPath('/create/new');
+    },
+  },
+  {
+    screen: 'picker',
+    request: 'candidateJobs',
+    fault: [
+      'pictures that are no pictures',
+      FAULTS.shape({
+        jobs: [
+          {
+            id: 'job-x',
+            status: 'SUCCESS',
+            generatedImages: [null, 'img', { id: 7 }, { url: 'http://127.0.0.1:3000/files/x' }],
+          },
+        ],
+      }),
+    ],
+    changes: true,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('job-card')).toBeVisible();
+      await expect(t.page.locator('[data-testid^="candidate-select-"]')).toHaveCount(0);
+      await expect(t.page.getByTestId('select-confirm')).toHaveAttribute('aria-disabled', 'true');
+      await expect(t.page.getByTestId('select-regenerate')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+    },
+  },
+
+  // The job page: the job cannot be read, or reads oddly.
+  { screen: 'jobPage', request: 'generationJob', fault: 'json500', sees: jobPageEmpty },
+  { screen: 'jobPage', request: 'generationJob', fault: 'invalidJson', sees: jobPageEmpty },
+  {
+    screen: 'jobPage',
+    request: 'generationJob',
+    fault: [
+      'prompt and pictures of the wrong type',
+      FAULTS.shape({ prompt: {}, generatedImages: 'x' }),
+    ],
+    sees: jobPageEmpty,
+  },
+  {
+    screen: 'jobPage',
+    request: 'generationJob',
+    fault: [
+      'a picture without a usable size',
+      FAULTS.shape({
+        id: SEED_JOB,
+        prompt: 'p',
+        generatedImages: [
+          {
+            id: 'img-job-seed-01-1',
+            url: 'http://127.0.0.1:3000/files/img-job-seed-01-1',
+            width: 'wide',
+          },
+        ],
+      }),
+    ],
+    sees: async (t) => {
+      await expect(t.page.locator('[data-testid^="job-thumbnail-"]')).toHaveCount(1);
+      await expect(t.page.getByTestId('job-create-character')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      const box = await t.page.getByTestId('job-picture-box').locator('img').first().boundingBox();
+      expect(box && Math.round(box.width)).toBe(455);
+    },
+  },
+  // The notification settings: the switches cannot be read, or cannot be saved.
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'notificationSettings',
+    request: 'notificationSettings',
+    fault,
+    sees: switchesOffQuietly,
+  })),
+  {
+    screen: 'notificationSettings',
+    request: 'notificationSettings',
+    fault: [
+      'switches that are no booleans',
+      FAULTS.shape({
+        likedPostEnabled: 'true',
+        followedEnabled: 1,
+        systemAnnouncementsEnabled: {},
+      }),
+    ],
+    sees: switchesOffQuietly,
+  },
+  {
+    screen: 'notificationSettings',
+    request: 'notificationSettings',
+    fault: ['a delay of 3 s', FAULTS.delay(3_000)],
+    sees: (t) => switchesShow(t, true),
+  },
+  ...[...failedAnswers, ...unreadableAnswers].map((fault): Row<ScreenName> => ({
+    screen: 'notificationSettings',
+    request: 'updateNotificationSettings',
+    fault,
+    sees: refusedSwitchReturns,
+  })),
+  {
+    screen: 'notificationSettings',
+    request: 'updateNotificationSettings',
+    fault: ['a delay of 2 s', FAULTS.delay(2_000)],
+    changes: true,
+    sees: async (t) => {
+      await switchesShow(t, true);
+      await switchOf(t, 'followedEnabled').click();
+      await expect(switchOf(t, 'followedEnabled')).toHaveAttribute('aria-checked', 'false');
+      await expect
+        .poll(() =>
+          t.backend.json('/v3/users/seed-sakura/notification-settings', { session: t.session }),
+        )
+        .toMatchObject({ followedEnabled: false });
+      await expect(switchOf(t, 'followedEnabled')).toHaveAttribute('aria-checked', 'false');
     },
   },
 ];

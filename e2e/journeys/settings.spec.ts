@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { darkPalette, lightPalette, type Palette } from '../../design/theme/palettes';
 import type { AppDriver } from '../support/app';
 import { expect, linkSeedAccount, test } from '../support/fixtures';
+import { failOnPageErrors } from '../support/pages';
 import { pickAvatarPicture as pickPicture, pngOf as png } from '../support/pictures';
 import { SERVER_URL } from '../support/settings';
 
@@ -32,6 +33,27 @@ async function expectScreenIn(page: Page, testId: string, palette: Palette) {
   );
 }
 
+type PermissionSetting = 'granted' | 'denied' | 'prompt';
+
+/**
+ * Sets the browser's notification permission of the app's origin, as a user can in the site
+ * settings. The settings last as long as the page.
+ */
+async function notificationPermissionOf(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  return async (setting: PermissionSetting) => {
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting,
+      origin: new URL(page.url()).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    const seen = setting === 'prompt' ? 'default' : setting;
+    await expect.poll(() => page.evaluate(() => Notification.permission)).toBe(seen);
+  };
+}
+
 /** From the menu: the display screen, "dark" (which applies at once), and back. */
 async function chooseDarkFromMenu(app: AppDriver) {
   const { page } = app;
@@ -52,14 +74,7 @@ async function chooseDarkFromMenu(app: AppDriver) {
 }
 
 // Every settings screen draws without an uncaught error.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test.describe('settings menu', () => {
   test('lists its rows with the theme and language, and each row leads to its target', async ({
@@ -131,6 +146,168 @@ test.describe('display theme', () => {
     await page.getByTestId('theme-option-light').click();
     await page.emulateMedia({ colorScheme: 'dark' });
     await expectScreenIn(page, 'app-settings-screen', lightPalette);
+  });
+});
+
+test.describe('notification settings', () => {
+  const SWITCHES = [
+    ['likedPostEnabled', 'いいねされた'],
+    ['followedEnabled', 'フォローされた'],
+    ['systemAnnouncementsEnabled', 'お知らせ'],
+  ] as const;
+  const switchOf = (page: Page, field: string) => page.getByTestId(`notification-switch-${field}`);
+
+  test('each switch press is saved on the server at once', async ({
+    app,
+    backend,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const account = await openMenu(app, 'seed-sakura');
+    const session = await backend.sessionFor(account);
+    const stored = () => backend.json('/v3/users/seed-sakura/notification-settings', { session });
+    await backend.json('/v3/users/seed-sakura/notification-settings', {
+      session,
+      method: 'PUT',
+      json: { followedEnabled: false },
+    });
+
+    await row(page, 'items.notification').click();
+    await app.expectPath('/settings/notification');
+    const screen = page.getByTestId('notification-settings-screen');
+    await expect(screen.getByText('通知', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('notification-off-banner')).toHaveCount(0);
+    for (const [field, label] of SWITCHES) {
+      await expect(screen.getByText(label, { exact: true })).toBeVisible();
+      await expect(switchOf(page, field)).not.toHaveAttribute('aria-disabled', 'true');
+    }
+    await expect(switchOf(page, 'likedPostEnabled')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(page, 'followedEnabled')).toHaveAttribute('aria-checked', 'false');
+
+    const expected = {
+      likedPostEnabled: true,
+      followedEnabled: false,
+      systemAnnouncementsEnabled: true,
+    };
+    for (const [field] of SWITCHES) {
+      await switchOf(page, field).click();
+      expected[field] = !expected[field];
+      await expect(switchOf(page, field)).toHaveAttribute('aria-checked', String(expected[field]));
+      await expect.poll(stored).toEqual(expected);
+    }
+
+    // Opened again, the screen shows what the server holds.
+    await screen.getByTestId('settings-back').click();
+    await app.expectPath('/settings');
+    await row(page, 'items.notification').click();
+    for (const [field] of SWITCHES) {
+      await expect(switchOf(page, field)).toHaveAttribute('aria-checked', String(expected[field]));
+    }
+  });
+
+  test('a refused save puts the switch back to the server value', async ({
+    app,
+    backend,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const account = await openMenu(app, 'seed-sakura');
+    const refused: string[] = [];
+    await page.route('**/api/v3/users/seed-sakura/notification-settings', (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback();
+      refused.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 500, json: { error: 'Internal error' } });
+    });
+
+    await row(page, 'items.notification').click();
+    const liked = switchOf(page, 'likedPostEnabled');
+    await expect(liked).toHaveAttribute('aria-checked', 'true');
+    await liked.click();
+    await expect.poll(() => refused).toEqual([JSON.stringify({ likedPostEnabled: false })]);
+    await expect(liked).toHaveAttribute('aria-checked', 'true');
+    await expect(app.alert).toHaveCount(0);
+    expect(
+      await backend.json('/v3/users/seed-sakura/notification-settings', {
+        session: await backend.sessionFor(account),
+      }),
+    ).toMatchObject({ likedPostEnabled: true });
+  });
+
+  test('with notifications refused by the browser the switches are dimmed and off', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const account = await openMenu(app, 'seed-sakura');
+    const setPermission = await notificationPermissionOf(page);
+    await setPermission('denied');
+    const updates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().endsWith('/notification-settings')) {
+        updates.push(request.url());
+      }
+    });
+    await row(page, 'items.notification').click();
+    await app.expectPath('/settings/notification');
+
+    const banner = page.getByTestId('notification-off-banner');
+    await expect(banner).toContainText('通知がOFFになっています');
+    await expect(banner).toContainText('ONにする');
+    // No settings page to open in a browser: the press changes nothing.
+    await banner.click();
+    await expect(banner).toBeVisible();
+    await app.expectPath('/settings/notification');
+
+    const card = page.getByTestId('notification-row-likedPostEnabled').locator('..');
+    await expect(card).toHaveCSS('opacity', '0.5');
+    await expect(card).toHaveCSS('pointer-events', 'none');
+    for (const [field] of SWITCHES) {
+      await expect(switchOf(page, field)).toHaveAttribute('aria-checked', 'false');
+      await expect(switchOf(page, field)).toHaveAttribute('aria-disabled', 'true');
+      await switchOf(page, field).click({ force: true });
+    }
+    await page.waitForTimeout(300);
+    expect(updates).toEqual([]);
+    expect(
+      await backend.json('/v3/users/seed-sakura/notification-settings', {
+        session: await backend.sessionFor(account),
+      }),
+    ).toEqual({ likedPostEnabled: true, followedEnabled: true, systemAnnouncementsEnabled: true });
+
+    // Allowed later in the browser's site settings: the server's values show at once.
+    await setPermission('granted');
+    await expect(banner).toHaveCount(0);
+    await expect(card).toHaveCSS('opacity', '1');
+    for (const [field] of SWITCHES) {
+      await expect(switchOf(page, field)).toHaveAttribute('aria-checked', 'true');
+    }
+  });
+});
+
+test.describe('the push permission prompt on the notification settings', () => {
+  test.use({ pushPromptAnswered: false });
+
+  test('shows there until it is answered', async ({ app, page }) => {
+    await openMenu(app, 'seed-sakura');
+    const prompt = page.getByTestId('notification-permission-modal');
+    await page.waitForTimeout(300);
+    await expect(prompt).toHaveCount(0);
+
+    await row(page, 'items.notification').click();
+    await expect(page.getByTestId('notification-settings-screen')).toBeVisible();
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText('通知を受け取ろう！');
+    await page.getByTestId('notification-permission-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(prompt).toHaveCount(0);
+
+    await page.getByTestId('notification-settings-screen').getByTestId('settings-back').click();
+    await app.expectPath('/settings');
+    await row(page, 'items.notification').click();
+    await expect(page.getByTestId('notification-settings-screen')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(prompt).toHaveCount(0);
   });
 });
 

@@ -30,8 +30,10 @@ function countVersionAnswers(page: Page): () => number {
 }
 
 test.describe('update check', () => {
+  test.use({ openedHosts: [new URL(STORE_URL).host] });
+
   // The store page is answered here, so that opening it needs no network.
-  test.use({ answeredHosts: [new URL(STORE_URL).host] });
+  test.use({ openedHosts: [new URL(STORE_URL).host] });
   test.beforeEach(async ({ page }) => {
     await page
       .context()

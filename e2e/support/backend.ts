@@ -42,9 +42,10 @@ export class Backend {
   /**
    * A test control of the server (mounted under /api/dev, signed in as the seed user "admin"):
    * "POST /reset", "PUT /users/:id/balance" {amount}, "POST /stream-fault" {mode},
-   * "PUT /stream-delay" {ms}, "POST /next-job-failure", "PUT /mobile-version" {version},
+   * "PUT /stream-delay" {ms}, "POST /next-job-failure", "POST /next-job-stall", "PUT /mobile-version" {version},
    * "GET /devices" (every registered device token with its user).
-   * "POST /faults" {rule}, "GET /faults", "DELETE /faults", "GET /snapshot".
+   * "POST /faults" {rule}, "GET /faults", "DELETE /faults", "GET /snapshot",
+   * "POST /bulk-bots" {count} (that many more public characters, for long lists).
    */
   async dev<T = Record<string, unknown>>(method: string, path: string, json?: unknown): Promise<T> {
     return this.json<T>(`/dev${path}`, { session: await signInAs('admin'), method, json });

@@ -71,12 +71,23 @@ function faultOf(row: Row<string>): { label: string; fault: Fault } | undefined 
   return { label: row.fault, fault: FAULTS[row.fault] };
 }
 
-/** Fails unless the page shows some text: a crash leaves a blank page behind. */
+/**
+ * Fails unless the page shows some text, or a spinner (a screen may show only its spinner while it
+ * waits): a crash leaves a blank page behind.
+ */
 export async function expectNotBlank(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.body.innerText.trim().length), {
-      message: 'the page is blank',
-    })
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.body.innerText.trim().length +
+            Array.from(document.querySelectorAll('[role="progressbar"]')).filter(
+              (spinner) => (spinner as HTMLElement).offsetParent !== null,
+            ).length,
+        ),
+      { message: 'the page is blank' },
+    )
     .toBeGreaterThan(0);
 }
 
@@ -104,12 +115,12 @@ async function dropInBrowser(page: Page, name: RequestName, fault: Fault) {
 }
 
 /**
- * The backend's data as the user shapes it. The push registration is left out: the app renews it
- * by itself after every sign-in and start.
+ * The backend's data that the user's own actions decide. A signed-in app registers its device on its
+ * own, at a moment of its choosing, so the device table is left out.
  */
 async function userData(backend: Backend): Promise<Record<string, unknown[]>> {
-  const { devices: _devices, ...data } = await backend.snapshot();
-  return data;
+  const { devices: _devices, ...rest } = await backend.snapshot();
+  return rest;
 }
 
 /** Declares one test per row; every row also checks the common promises of the corpus. */

@@ -52,6 +52,30 @@ export const REQUESTS = {
   notifications: { method: 'GET', path: '/v3/notifications' },
   markNotificationsRead: { method: 'POST', path: '/v3/notifications/mark-as-read' },
   registerDevice: { method: 'POST', path: '/v3/devices' },
+  // The profiles, follow lists and tag page.
+  userRecord: { method: 'GET', path: '/v3/users/*' },
+  follow: { method: 'POST', path: '/v3/users/*/follow' },
+  followers: { method: 'GET', path: '/v3/users/*/followers' },
+  claimLoginBonus: { method: 'POST', path: '/v3/login-bonus' },
+  generationHistory: { method: 'GET', path: '/v3/image-generation-jobs' },
+  characterList: { method: 'GET', path: '/v3/chat/bots' },
+  tag: { method: 'GET', path: '/v3/tags/*' },
+  likeChatBot: { method: 'POST', path: '/v3/chat/bots/*/like' },
+  unlikeChatBot: { method: 'DELETE', path: '/v3/chat/bots/*/like' },
+  reportChatBot: { method: 'POST', path: '/v3/chat/bots/*/report' },
+  recommendedBots: { method: 'GET', path: '/v3/chat/bots/recommended/v2' },
+  newBots: { method: 'GET', path: '/v3/chat/bots' },
+  dailyRanking: { method: 'GET', path: '/v3/chat/bots/daily-ranking' },
+  freeQuota: {
+    method: 'GET',
+    path: '/v3/image-generation-jobs/chat-character/remaining-free-quota',
+  },
+  describeImage: { method: 'POST', path: '/v3/describe' },
+  startGeneration: { method: 'POST', path: '/v3/image-generation-jobs/chat-character' },
+  candidateJobs: { method: 'GET', path: '/v3/image-generation-jobs' },
+  generationJob: { method: 'GET', path: '/v3/image-generation-jobs/*' },
+  notificationSettings: { method: 'GET', path: '/v3/users/*/notification-settings' },
+  updateNotificationSettings: { method: 'PUT', path: '/v3/users/*/notification-settings' },
 } satisfies Record<string, RequestPattern>;
 
 export type RequestName = keyof typeof REQUESTS;

@@ -18,8 +18,11 @@ type Options = {
    * not cover the screens; a journey of the prompt itself turns this off.
    */
   pushPromptAnswered: boolean;
-  /** Hosts whose pages the journey answers itself (with a route), so nothing reaches them. */
-  answeredHosts: string[];
+  /**
+   * Hosts beyond our own that a journey lets the app open, e.g. the store page, which the journey
+   * answers itself.
+   */
+  openedHosts: string[];
 };
 
 /** The only hosts a page of the app may talk to: its own, the backend and the Auth emulator. */
@@ -34,7 +37,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures & Options>({
   pushPromptAnswered: [true, { option: true }],
-  answeredHosts: [[], { option: true }],
+  openedHosts: [[], { option: true }],
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -44,7 +47,7 @@ export const test = base.extend<Fixtures & Options>({
     },
     { auto: true },
   ],
-  app: async ({ page, pushPromptAnswered, answeredHosts }, use, testInfo) => {
+  app: async ({ page, pushPromptAnswered, openedHosts }, use, testInfo) => {
     if (pushPromptAnswered) {
       await page.addInitScript(
         (key) => window.localStorage.setItem(key, JSON.stringify({ data: true })),
@@ -69,11 +72,8 @@ export const test = base.extend<Fixtures & Options>({
     const foreign = new Set<string>();
     page.context().on('request', (request) => {
       const url = new URL(request.url());
-      if (
-        /^(https?|wss?):$/.test(url.protocol) &&
-        !OWN_HOSTS.has(url.host) &&
-        !answeredHosts.includes(url.host)
-      ) {
+      const own = OWN_HOSTS.has(url.host) || openedHosts.includes(url.host);
+      if (/^(https?|wss?):$/.test(url.protocol) && !own) {
         foreign.add(`${request.method()} ${url.origin}${url.pathname}`);
       }
     });
@@ -86,3 +86,15 @@ export const test = base.extend<Fixtures & Options>({
     expect([...foreign], 'requests to hosts other than the app, backend and emulator').toEqual([]);
   },
 });
+
+/** Fails every test of the calling file whose page threw an uncaught error. */
+export function expectNoPageErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  });
+  test.afterEach(() => {
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  });
+}

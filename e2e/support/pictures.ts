@@ -1,8 +1,7 @@
 // Pictures a journey picks in the browser's file chooser.
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
-export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+import { pngFile, type PickedFile } from './pages';
 
 /** Presses the profile picture button and picks the file in the browser's file chooser. */
 export async function pickAvatarPicture(page: Page, file: PickedFile): Promise<void> {
@@ -11,11 +10,5 @@ export async function pickAvatarPicture(page: Page, file: PickedFile): Promise<v
   await (await chooser).setFiles(file);
 }
 
-/** A 64 by 64 PNG of one colour. */
-export const pngOf = async (colour: string): Promise<PickedFile> => ({
-  name: 'avatar.png',
-  mimeType: 'image/png',
-  buffer: await sharp({ create: { width: 64, height: 64, channels: 3, background: colour } })
-    .png()
-    .toBuffer(),
-});
+/** A 64 by 64 PNG of one colour, named as a profile picture. */
+export const pngOf = (colour: string): Promise<PickedFile> => pngFile('avatar.png', colour);

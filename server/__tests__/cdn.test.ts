@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { CdnAddressError, ownSourcePath, parseCdnPath } from '../src/pictures/cdnAddress';
+import { STYLE_IDS } from '../src/pictures/generation';
 import { startTestServer, type TestServer } from './support';
 
 /** The address the app's image view builds. */
@@ -128,5 +129,22 @@ describe('the CDN', () => {
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('text/html');
     }
+  });
+
+  it.each(STYLE_IDS)('serves the sample picture of the style %s', async (styleId) => {
+    const response = await server.call(`/chat/style-thumbnail/${styleId}.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const metadata = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+    expect(metadata).toMatchObject({ format: 'png', width: 180, height: 180 });
+  });
+
+  it.each([
+    '/chat/style-thumbnail/oil-paint.png',
+    '/chat/style-thumbnail/tv-anime.jpg',
+    '/chat/style-thumbnail/tv-anime',
+    '/chat/style-thumbnail/..%2Fplaceholder.png',
+  ])('has no style picture at %s', async (path) => {
+    expect((await server.call(path)).status).toBe(404);
   });
 });

@@ -268,6 +268,50 @@ describe('generation jobs', () => {
     expect(await json(refused)).toEqual({ error: 'Insufficient credit' });
   });
 
+  it('gives each picture an id and an address that the CDN resizes', async () => {
+    const { jobId } = await json<{ jobId: string }>(await start(sakura, 'twintails, smile'));
+    const { job } = await poll(sakura, jobId);
+    const ids = job.generatedImages!.map((image) => image.id);
+    expect(new Set(ids).size).toBe(3);
+    for (const image of job.generatedImages!) {
+      expect(image.url).toBe(`http://127.0.0.1:3000/files/${image.id}`);
+      const resized = await server.call(
+        `/cdn/unsafe/f:webp/q:85/w:200/plain/${image.url.replaceAll('%', '%25')}`,
+      );
+      expect(resized.status).toBe(200);
+      expect((await sharp(Buffer.from(await resized.arrayBuffer())).metadata()).width).toBe(200);
+    }
+    // The single-job answer is the same job with its prompt.
+    expect(
+      await json(await server.call(`/api/v3/image-generation-jobs/${jobId}`, { session: sakura })),
+    ).toEqual({
+      ...job,
+      prompt: 'twintails, smile',
+      type: 'CHAT_CHARACTER',
+      createdAt: expect.any(String),
+    });
+  });
+
+  it('keeps a job that was told to stall PROCESSING, with no pictures', async () => {
+    await server.call('/api/dev/next-job-stall', { session: sakura, method: 'POST' });
+    const { jobId } = await json<{ jobId: string }>(await start(sakura, 'forever'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const read = async (id: string) =>
+      (
+        await json<{ jobs: Job[] }>(
+          await server.call(
+            `/api/v3/image-generation-jobs?ids=${id}&limit=1&fields=id,status,generatedImages`,
+            { session: sakura },
+          ),
+        )
+      ).jobs[0];
+    expect(await read(jobId)).toEqual({ id: jobId, status: 'PROCESSING', generatedImages: [] });
+    // Only the next job stalls.
+    const { jobId: next } = await json<{ jobId: string }>(await start(sakura, 'after'));
+    expect((await poll(sakura, next)).job.status).toBe('SUCCESS');
+    expect((await read(jobId)).status).toBe('PROCESSING');
+  });
+
   it('rates pictures of an adult prompt "R18" and refuses an inappropriate one', async () => {
     const { jobId } = await json<{ jobId: string }>(await start(sakura, 'nsfw beach'));
     const { job } = await poll(sakura, jobId);

@@ -45,7 +45,13 @@ export async function createServer(options: ServerOptions): Promise<PomveraServe
     identity: options.identity,
     clock: options.clock ?? systemClock,
     replyWriter: options.replyWriter ?? new TemplateReplyWriter(settings.streamPieceSize),
-    dev: { nextStreamFault: null, streamDelayMs: null, nextJobFails: false, faults: [] },
+    dev: {
+      nextStreamFault: null,
+      streamDelayMs: null,
+      nextJobFails: false,
+      nextJobStalls: false,
+      faults: [],
+    },
     timers: new Set(),
   };
   if (isEmpty(db)) await seed(deps);

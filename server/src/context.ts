@@ -14,6 +14,8 @@ export type DevState = {
   /** Replaces the configured pause between pieces while set. */
   streamDelayMs: number | null;
   nextJobFails: boolean;
+  /** The next job started stays PROCESSING for good. */
+  nextJobStalls: boolean;
   /** Faults answered to the browser app's requests, first matching rule first. */
   faults: ArmedFault[];
 };

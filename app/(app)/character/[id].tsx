@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { CharacterDetail } from '@/features/characters/CharacterDetail';
 
-export default function CharacterDetail() {
-  return <ScreenPlaceholder name="CharacterDetail" />;
-}
+export default CharacterDetail;
 
 export { ErrorBoundary } from '@/core/errors';

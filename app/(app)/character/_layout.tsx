@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
+import { CharacterStackLayout } from '@/features/characters/CharacterStackLayout';
 
-export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default CharacterStackLayout;
 
 export { ErrorBoundary } from '@/core/errors';

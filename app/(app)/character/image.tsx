@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { ImageScreen } from '@/features/characters/ImageScreen';
 
-export default function ImageScreen() {
-  return <ScreenPlaceholder name="ImageScreen" />;
-}
+export default ImageScreen;
 
 export { ErrorBoundary } from '@/core/errors';

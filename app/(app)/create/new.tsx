@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { ImageGenerationScreen } from '@/features/creation/generation/ImageGenerationScreen';
 
-export default function ImageGenerationScreen() {
-  return <ScreenPlaceholder name="ImageGenerationScreen" />;
-}
+export default ImageGenerationScreen;
 
 export { ErrorBoundary } from '@/core/errors';

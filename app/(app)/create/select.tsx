@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { SelectScreen } from '@/features/creation/select/SelectScreen';
 
-export default function SelectScreen() {
-  return <ScreenPlaceholder name="SelectScreen" />;
-}
+export default SelectScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { JobDetailScreen } from '@/features/creation/jobs/JobDetailScreen';
 
-export default function JobDetailScreen() {
-  return <ScreenPlaceholder name="JobDetailScreen" />;
-}
+export default JobDetailScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { NotificationSettings } from '@/features/settings/NotificationSettings';
 
-export default function NotificationSettings() {
-  return <ScreenPlaceholder name="NotificationSettings" />;
-}
+export default NotificationSettings;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
+import { UsersStackLayout } from '@/features/community/users/UsersStackLayout';
 
 export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <UsersStackLayout />;
 }
 
 export { ErrorBoundary } from '@/core/errors';

@@ -2,9 +2,13 @@ import {
   chatBotHeadline,
   chatBotLikeCount,
   chatBotMemories,
+  describedCaption,
   generatedImageSize,
   hasFreeQuotaLeft,
+  hasImageList,
+  isImageInUse,
   isStoryMode,
+  jobImages,
   messageText,
   nextPageCursor,
   unreadCount,
@@ -49,6 +53,46 @@ describe('absent fields of server records', () => {
       false,
     ],
     ['an absent free quota means none left', () => hasFreeQuotaLeft({}), false],
+    [
+      'a caption that is no text is none',
+      () => describedCaption({ caption: {} as never }),
+      undefined,
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});
+
+describe('generation jobs of the wrong shape', () => {
+  const usable = { id: 'img-1', url: 'http://h/files/img-1' };
+  it.each([
+    ['a running job has no picture list', () => hasImageList({}), false],
+    ['an empty list is a list', () => hasImageList({ generatedImages: [] }), true],
+    ['a list that is text is none', () => hasImageList({ generatedImages: 'x' as never }), false],
+    [
+      'text in place of the list gives no pictures',
+      () => jobImages({ generatedImages: 'x' as never }),
+      [],
+    ],
+    [
+      'entries without an id or address are left out',
+      () =>
+        jobImages({
+          generatedImages: [null, 7, { id: 'img-0' }, { url: 'u' }, usable] as never,
+        }),
+      [usable],
+    ],
+    [
+      'a size that is no positive number is 1024',
+      () => generatedImageSize({ width: 'wide' as never, height: -5 }),
+      { width: 1024, height: 1024 },
+    ],
+    [
+      'a used-by list that is text counts as unused',
+      () => isImageInUse({ chatBotVersions: 'bot' as never }),
+      false,
+    ],
+    ['a used-by list with an entry is in use', () => isImageInUse({ chatBotVersions: [{}] }), true],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -25,7 +25,8 @@ export function uploadedImageId(answer: UploadImageAnswer | null | undefined): s
 export function describedCaption(
   answer: DescribeImageAnswer | null | undefined,
 ): string | undefined {
-  return answer?.caption ? answer.caption : undefined;
+  const caption: unknown = answer?.caption;
+  return typeof caption === 'string' && caption !== '' ? caption : undefined;
 }
 
 /** Zero, negative or absent: no free generation left today. */

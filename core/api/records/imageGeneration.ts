@@ -32,20 +32,35 @@ export function isJobRunning(job: Pick<ImageGenerationJob, 'status'> | null | un
   return job?.status === 'WAITING' || job?.status === 'PROCESSING';
 }
 
+function isUsableImage(image: unknown): image is GeneratedImage {
+  if (!image || typeof image !== 'object') return false;
+  const { id, url } = image as Partial<GeneratedImage>;
+  return typeof id === 'string' && id !== '' && typeof url === 'string';
+}
+
+/** Whether the job carries a list of pictures at all (one still running has none yet). */
+export function hasImageList(
+  job: Pick<ImageGenerationJob, 'generatedImages'> | null | undefined,
+): boolean {
+  return Array.isArray(job?.generatedImages);
+}
+
+/** The job's pictures; entries without an id or an address are left out. */
 export function jobImages(
   job: Pick<ImageGenerationJob, 'generatedImages'> | null | undefined,
 ): GeneratedImage[] {
-  return job?.generatedImages ?? [];
+  return Array.isArray(job?.generatedImages) ? job.generatedImages.filter(isUsableImage) : [];
 }
 
 export function generatedImageSize(image: Pick<GeneratedImage, 'width' | 'height'>): {
   width: number;
   height: number;
 } {
-  return {
-    width: image.width ?? DEFAULT_GENERATED_IMAGE_SIZE,
-    height: image.height ?? DEFAULT_GENERATED_IMAGE_SIZE,
-  };
+  const side = (value: unknown) =>
+    typeof value === 'number' && value > 0 && Number.isFinite(value)
+      ? value
+      : DEFAULT_GENERATED_IMAGE_SIZE;
+  return { width: side(image.width), height: side(image.height) };
 }
 
 export function isR18(image: Pick<GeneratedImage, 'contentRating'>): boolean {
@@ -54,5 +69,5 @@ export function isR18(image: Pick<GeneratedImage, 'contentRating'>): boolean {
 
 /** A picture some character already uses cannot make another one. */
 export function isImageInUse(image: Pick<GeneratedImage, 'chatBotVersions'>): boolean {
-  return (image.chatBotVersions?.length ?? 0) > 0;
+  return Array.isArray(image.chatBotVersions) && image.chatBotVersions.length > 0;
 }

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { fontFaces } from '@/design/kit';
+import { fontFaces, splitCharacterText, type CharacterTextPart } from '@/design/kit';
 
 export const MESSAGE_TEXT_STYLE: TextStyle = {
   fontSize: 16,
@@ -8,21 +8,10 @@ export const MESSAGE_TEXT_STYLE: TextStyle = {
   ...fontFaces.medium,
 };
 
-const ACTION_SPAN = /(\*[^*]+\*)/;
-
-export type TextPart = { text: string; action: boolean };
+export type TextPart = CharacterTextPart;
 
 /** Splits a character's text into action spans (between single asterisks) and plain text. */
-export function splitActions(text: string): TextPart[] {
-  return text
-    .split(ACTION_SPAN)
-    .filter((part) => part !== '')
-    .map((part) =>
-      part.length > 2 && part.startsWith('*') && part.endsWith('*')
-        ? { text: part.slice(1, -1), action: true }
-        : { text: part, action: false },
-    );
-}
+export const splitActions = splitCharacterText;
 
 /** A character's text with its actions in `actionColor`; the room replaces no placeholders. */
 export function renderFormattedText(text: string, actionColor = '#757575', plainColor = '#111111') {

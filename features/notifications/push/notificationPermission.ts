@@ -6,3 +6,11 @@ export async function readNotificationPermission(): Promise<boolean> {
   const { status } = await getPermissionsAsync();
   return status === 'granted';
 }
+
+/**
+ * Calls back when the permission may have changed while the app stayed in the foreground. Nothing
+ * to watch on a device: its permission dialog and the settings app both take the foreground.
+ */
+export function watchNotificationPermission(_onChange: () => void): () => void {
+  return () => undefined;
+}

@@ -1,11 +1,12 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { AppState } from 'react-native';
 
-import { readNotificationPermission } from './notificationPermission';
+import { readNotificationPermission, watchNotificationPermission } from './notificationPermission';
 
 /**
  * Whether the system allows notifications: false until the first read, read again on every
- * return to the foreground. The setter overrides the value until the next read.
+ * return to the foreground (and, in a browser, when its permission changes in place). The setter
+ * overrides the value until the next read.
  */
 export function useCheckNotificationPermission(): [boolean, Dispatch<SetStateAction<boolean>>] {
   const [granted, setGranted] = useState(false);
@@ -23,9 +24,11 @@ export function useCheckNotificationPermission(): [boolean, Dispatch<SetStateAct
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') read();
     });
+    const stopWatching = watchNotificationPermission(read);
     return () => {
       mounted = false;
       subscription.remove();
+      stopWatching();
     };
   }, []);
 

@@ -5,11 +5,11 @@ import { Pressable, View } from 'react-native';
 import { showAlert } from '@/core/alert';
 import { useCurrentUser } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { CopyGlyph } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 
 import { AccountPage } from './AccountPage';
-import { CopyGlyph } from './CopyGlyph';
 
 type InfoRowProps = { label: string; value: string; testID: string; children?: ReactNode };
 

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { ChevronLeftIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
+import { BackChevron } from '@/features/notifications';
 
 import { goBack } from './goBack';
 
@@ -12,8 +13,11 @@ export const HEADER_HEIGHT = 48;
 
 export type SettingsHeaderProps = {
   title: string;
-  /** "chevron": the kit's chevron in a 48-wide button; "glyph": the icon font's, 32 wide. */
-  back: 'chevron' | 'glyph';
+  /**
+   * "chevron": the kit's chevron in a 48-wide button; "drawn": the 24-point chevron of stroke 2,
+   * also 48 wide; "glyph": the icon font's, 32 wide.
+   */
+  back: 'chevron' | 'drawn' | 'glyph';
 };
 
 /** The header row of a settings screen: back, the centred title, and a box that balances it. */
@@ -30,18 +34,16 @@ export function SettingsHeader({ title, back }: SettingsHeaderProps) {
         testID="settings-back"
         accessibilityRole="button"
         onPress={() => goBack(router)}
-        style={back === 'chevron' ? [a.p_3, a.rounded_lg] : a.p_1}
+        style={back === 'glyph' ? a.p_1 : [a.p_3, a.rounded_lg]}
       >
-        {back === 'chevron' ? (
-          <ChevronLeftIcon size={24} color={color} />
-        ) : (
-          <Ionicons name="chevron-back" size={24} color={color} />
-        )}
+        {back === 'chevron' && <ChevronLeftIcon size={24} color={color} />}
+        {back === 'drawn' && <BackChevron color={color} />}
+        {back === 'glyph' && <Ionicons name="chevron-back" size={24} color={color} />}
       </Pressable>
       <Typography variant="text-base" bold style={[a.text_center, t.atoms.text_default]}>
         {title}
       </Typography>
-      <View style={{ width: back === 'chevron' ? 48 : 32 }} />
+      <View style={{ width: back === 'glyph' ? 32 : 48 }} />
     </View>
   );
 }

@@ -47,6 +47,13 @@ export async function drawPortrait(seed: string, width = 512, height = 768): Pro
   return { data, mime: 'image/webp', width, height };
 }
 
+/** The sample picture of a drawing style, as the generation form shows it. */
+export async function drawStyleThumbnail(styleId: string, size = 180): Promise<Buffer> {
+  return sharp(Buffer.from(portraitSvg(`style:${styleId}`, size, size)))
+    .png()
+    .toBuffer();
+}
+
 /** The anonymous avatar: a grey head and shoulders on a pale disc. */
 export async function drawPlaceholderAvatar(size = 256): Promise<Buffer> {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">

@@ -65,6 +65,9 @@ export function freeGenerationsUsedToday(deps: Deps, userId: string): number {
   ).n;
 }
 
+/** The end time of a job that never ends. */
+const NEVER = '9999-12-31T23:59:59.999Z';
+
 export type JobRequest = {
   gender: string;
   prompt: string;
@@ -85,6 +88,7 @@ export function startJob(
   const step = deps.settings.jobStepMs;
   const id = `job-${randomUUID()}`;
   const fail = deps.dev.nextJobFails;
+  const stall = deps.dev.nextJobStalls;
   const started = deps.db.transaction(() => {
     const free = freeGenerationsUsedToday(deps, userId) < deps.settings.dailyFreeGenerations;
     const cost = free ? 0 : deps.settings.generationCost;
@@ -111,15 +115,16 @@ export function startJob(
         fail ? 1 : 0,
         dayKey(now, deps.settings.dayOffsetMinutes),
         new Date(now.getTime() + step).toISOString(),
-        new Date(now.getTime() + 2 * step).toISOString(),
+        stall ? NEVER : new Date(now.getTime() + 2 * step).toISOString(),
         now.toISOString(),
       );
     return true;
   })();
   if (!started) return 'insufficient';
   deps.dev.nextJobFails = false;
+  deps.dev.nextJobStalls = false;
   schedule(deps, id, step);
-  schedule(deps, id, 2 * step);
+  if (!stall) schedule(deps, id, 2 * step);
   return { jobId: id };
 }
 

@@ -19,6 +19,7 @@ devRoutes.post('/reset', async (c) => {
   deps.dev.nextStreamFault = null;
   deps.dev.streamDelayMs = null;
   deps.dev.nextJobFails = false;
+  deps.dev.nextJobStalls = false;
   deps.dev.faults = [];
   clearAll(deps.db);
   await seed(deps);
@@ -61,6 +62,11 @@ devRoutes.put('/stream-delay', async (c) => {
 devRoutes.post('/next-job-failure', (c) => {
   c.var.deps.dev.nextJobFails = true;
   return c.json({ nextJobFails: true });
+});
+
+devRoutes.post('/next-job-stall', (c) => {
+  c.var.deps.dev.nextJobStalls = true;
+  return c.json({ nextJobStalls: true });
 });
 
 devRoutes.put('/mobile-version', async (c) => {
@@ -109,3 +115,41 @@ devRoutes.delete('/faults', (c) => {
 
 /** Every stored row, for tests that check that nothing changed. */
 devRoutes.get('/snapshot', (c) => c.json(snapshot(c.var.deps.db)));
+
+const MAX_BULK_BOTS = 5_000;
+
+/** Adds `count` public characters of the official account, newest first in the lists (benchmarks). */
+devRoutes.post('/bulk-bots', async (c) => {
+  const body = await readJsonObject(c);
+  onlyFields(body, ['count']);
+  const count = body.count;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_BULK_BOTS) {
+    throw badRequest(`count must be an integer from 1 to ${MAX_BULK_BOTS}`);
+  }
+  const { db, clock } = c.var.deps;
+  const now = clock.now().toISOString();
+  const start = (
+    db.prepare("SELECT COUNT(*) AS n FROM bots WHERE id LIKE 'bulk-%'").get() as {
+      n: number;
+    }
+  ).n;
+  const insert = db.prepare(
+    `INSERT INTO bots (id, user_id, name, title, description, persona, first_message, thumbnail_image_id, scope, status, base_score, created_at, updated_at)
+     VALUES (?, 'admin', ?, ?, ?, ?, ?, 'img-bot-01', 'PUBLIC', 'ACCEPTED', 0, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (let i = start + 1; i <= start + count; i++) {
+      insert.run(
+        `bulk-${i}`,
+        `Bulk ${i}`,
+        `Character number ${i}`,
+        `*waves* The ${i}th character of a long list, {{user}}.`,
+        'A character made for long lists.',
+        `Hello, {{user}}. I am number ${i}.`,
+        now,
+        now,
+      );
+    }
+  })();
+  return c.json({ created: count });
+});

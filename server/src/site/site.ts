@@ -1,11 +1,23 @@
 import { Hono } from 'hono';
 
 import type { AppEnv } from '../context';
-import { drawPlaceholderAvatar } from '../pictures/draw';
+import { drawPlaceholderAvatar, drawStyleThumbnail } from '../pictures/draw';
+import { STYLE_IDS } from '../pictures/generation';
 
 let placeholder: Promise<Buffer> | null = null;
 
 export const placeholderAvatar = () => (placeholder ??= drawPlaceholderAvatar());
+
+const styleThumbnails = new Map<string, Promise<Buffer>>();
+
+function styleThumbnail(styleId: string): Promise<Buffer> {
+  let thumbnail = styleThumbnails.get(styleId);
+  if (!thumbnail) {
+    thumbnail = drawStyleThumbnail(styleId);
+    styleThumbnails.set(styleId, thumbnail);
+  }
+  return thumbnail;
+}
 
 const LEGAL_PAGES: Record<string, { title: string; body: string }> = {
   terms: {
@@ -22,7 +34,10 @@ const LEGAL_PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
-/** Pages the app links to outside the API: legal documents and the anonymous avatar. */
+/**
+ * What the app reaches outside the API: legal documents, the anonymous avatar and the drawing
+ * styles' sample pictures (which the web front end serves in production).
+ */
 export const siteRoutes = new Hono<AppEnv>();
 
 siteRoutes.get('/placeholder', async (c) =>
@@ -31,6 +46,17 @@ siteRoutes.get('/placeholder', async (c) =>
     'Cache-Control': 'public, max-age=86400',
   }),
 );
+
+siteRoutes.get('/chat/style-thumbnail/:file', async (c) => {
+  const styleId = /^(.+)\.png$/.exec(c.req.param('file'))?.[1];
+  if (!styleId || !(STYLE_IDS as readonly string[]).includes(styleId)) {
+    return c.json({ error: 'Not found' }, 404);
+  }
+  return c.body(new Uint8Array(await styleThumbnail(styleId)), 200, {
+    'Content-Type': 'image/png',
+    'Cache-Control': 'public, max-age=86400',
+  });
+});
 
 siteRoutes.get('/legal/:page', (c) => {
   const page = LEGAL_PAGES[c.req.param('page')];

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { Feed } from '@/features/home/Feed';
 
-export default function Feed() {
-  return <ScreenPlaceholder name="Feed" />;
-}
+export default Feed;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { ProfileScreen } from '@/features/community/profile/ProfileScreen';
 
-export default function ProfileScreen() {
-  return <ScreenPlaceholder name="ProfileScreen" />;
-}
+export default ProfileScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { TagDetail } from '@/features/community/tags/TagDetail';
 
-export default function TagDetail() {
-  return <ScreenPlaceholder name="TagDetail" />;
-}
+export default TagDetail;
 
 export { ErrorBoundary } from '@/core/errors';

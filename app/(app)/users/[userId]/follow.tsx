@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { FollowingsScreen } from '@/features/community/users/FollowingsScreen';
 
-export default function FollowingsScreen() {
-  return <ScreenPlaceholder name="FollowingsScreen" />;
-}
+export default FollowingsScreen;
 
 export { ErrorBoundary } from '@/core/errors';

@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/features/shell/ScreenPlaceholder';
+import { UserProfileScreen } from '@/features/community/users/UserProfileScreen';
 
-export default function UserProfileScreen() {
-  return <ScreenPlaceholder name="UserProfileScreen" />;
-}
+export default UserProfileScreen;
 
 export { ErrorBoundary } from '@/core/errors';

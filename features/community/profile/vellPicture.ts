@@ -1,0 +1,1 @@
+export const vellPicture = require('@/assets/images/vell.png');

@@ -1,0 +1,111 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import {
+  nextPageCursor,
+  urlToQueryKey,
+  useRefetchOnFocus,
+  withCursor,
+  type User,
+  type UsersPage,
+} from '@/core/api';
+import { auth } from '@/core/auth';
+
+import { sendFollowRequest, type FollowAction } from '../followRequest';
+
+export type UserPages = InfiniteData<UsersPage, string | undefined>;
+
+export type FollowVariables = { userId: string; action: FollowAction };
+
+async function fetchUsersPage(url: string, cursor: string | undefined, signal: AbortSignal) {
+  const response = await auth.fetch(cursor === undefined ? url : withCursor(url, cursor), {
+    method: 'GET',
+    signal,
+  });
+  return (await response.json()) as UsersPage;
+}
+
+/** The users of all loaded pages in order, without entries lacking an id. */
+export function usersOfPages(pages: readonly (UsersPage | null | undefined)[] | undefined): User[] {
+  if (!pages) return [];
+  return pages.flatMap((page) =>
+    Array.isArray(page?.users) ? page.users.filter((user) => !!user?.id) : [],
+  );
+}
+
+/** Sets `isFollowing` of every entry with `userId`, on every page. */
+export function setFollowing(data: UserPages, userId: string, isFollowing: boolean): UserPages {
+  return {
+    ...data,
+    pages: data.pages.map((page) =>
+      Array.isArray(page?.users)
+        ? {
+            ...page,
+            users: page.users.map((user) =>
+              user?.id === userId ? { ...user, isFollowing } : user,
+            ),
+          }
+        : page,
+    ),
+  };
+}
+
+/**
+ * A paged list of users read from `url`, with a follow mutation that edits this list at once and
+ * puts it back when the request cannot be sent or its answer is not JSON. Other lists and the
+ * users' records are left to be fetched again on their own schedule.
+ */
+export function useUsers(url: string) {
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => urlToQueryKey(url), [url]);
+
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam, signal }) => fetchUsersPage(url, pageParam, signal),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (page: UsersPage) => nextPageCursor(page),
+  });
+
+  useRefetchOnFocus(query.refetch);
+
+  const pages = query.data?.pages;
+  const users = useMemo(() => usersOfPages(pages), [pages]);
+
+  const followMutation = useMutation<unknown, Error, FollowVariables, { kept?: UserPages }>({
+    mutationFn: async ({ userId, action }) => (await sendFollowRequest(userId, action)).json(),
+    onMutate: async ({ userId, action }) => {
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const kept = queryClient.getQueryData<UserPages>(queryKey);
+      if (kept) {
+        queryClient.setQueryData<UserPages>(
+          queryKey,
+          setFollowing(kept, userId, action === 'follow'),
+        );
+      }
+      return { kept };
+    },
+    onError: (error, _variables, context) => {
+      console.log('Follow error:', error);
+      if (context?.kept) queryClient.setQueryData<UserPages>(queryKey, context.kept);
+    },
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey, exact: true });
+    },
+  });
+
+  return {
+    users,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    followMutation,
+  };
+}

@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { API, useCurrentUser, useRefetchOnFocus } from '@/core/api';
+
+/**
+ * Today's free generations, once the user is known, fetched again on each return to the screen;
+ * 0 while not loaded, failed or absent.
+ */
+export function useRemainingFreeQuota(): number {
+  const { user } = useCurrentUser();
+  const { data, refetch } = useQuery({
+    queryKey: API.getRemainingFreeQuota.queryKey(),
+    queryFn: () => API.getRemainingFreeQuota.fetcher(),
+    enabled: !!user?.id,
+  });
+  useRefetchOnFocus(refetch);
+  const remaining = data?.remainingFreeQuota;
+  return typeof remaining === 'number' && Number.isFinite(remaining) ? remaining : 0;
+}
