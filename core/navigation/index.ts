@@ -1,2 +1,3 @@
 export { goBackWithParams } from './goBackWithParams';
 export { routeSegment } from './routeSegment';
+export { useGoBack } from './useGoBack';

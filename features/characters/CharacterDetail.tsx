@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API, useCurrentUser, type ChatBot, type ReportCategory } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { useGoBack } from '@/core/navigation';
 import { ReportIcon } from '@/design/icons';
 import { Button, Typography, fontFaces, typeScale } from '@/design/kit';
 import { ParallaxScrollView } from '@/design/parallax';
@@ -63,6 +64,7 @@ export function CharacterDetail() {
   const t = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
+  const goBack = useGoBack();
   const { tl } = useTranslation('character');
   const { user } = useCurrentUser();
   const { targetRef, showToast, ToastComponent } = useToastWithRef();
@@ -144,7 +146,7 @@ export function CharacterDetail() {
 
       <DetailTopBar
         isLiked={bot.isLiked === true}
-        onBack={() => router.back()}
+        onBack={goBack}
         onToggleLike={() => void toggleLike()}
         onOpenOptions={() => setOptionsOpen(true)}
       />

@@ -1,9 +1,10 @@
 import type { ImageLoadEventData } from 'expo-image';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/core/navigation';
 import { CloseIcon } from '@/design/icons';
 import { Image } from '@/design/image';
 import { a, useTheme } from '@/design/theme';
@@ -28,7 +29,7 @@ export function ImageScreen() {
   const params = useLocalSearchParams<{ imageUrl?: string }>();
   const imageUrl = typeof params.imageUrl === 'string' ? params.imageUrl : '';
   const t = useTheme();
-  const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const [size, setSize] = useState<DisplaySize>({ width: 0, height: 0 });
@@ -73,7 +74,7 @@ export function ImageScreen() {
         <Pressable
           testID="image-screen-close"
           accessibilityRole="button"
-          onPress={() => router.back()}
+          onPress={goBack}
           style={[a.p_2, a.rounded_lg]}
         >
           <CloseIcon size={24} color={t.palette.text.default} />

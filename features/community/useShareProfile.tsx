@@ -4,6 +4,7 @@ import { showAlert } from '@/core/alert';
 import { useTranslation } from '@/core/i18n';
 import { useAbsoluteToast } from '@/design/toast';
 
+import { linkCopiedText } from './linkCopiedText';
 import { profileShareUrl } from './profileShareUrl';
 import { shareLink } from './shareLink';
 
@@ -13,7 +14,7 @@ import { shareLink } from './shareLink';
  * copied and the toast says so; where even that fails, an alert shows the link to copy by hand.
  */
 export function useShareProfile(userId: string | undefined) {
-  const { tl } = useTranslation('profile');
+  const { tl, i18n } = useTranslation('profile');
   const { showToast, ToastComponent } = useAbsoluteToast();
 
   const share = useCallback(() => {
@@ -22,13 +23,13 @@ export function useShareProfile(userId: string | undefined) {
     shareLink(url)
       .then((outcome) => {
         if (outcome === 'copied') {
-          showToast({ type: 'success', message: tl('linkCopied', 'リンクをコピーしました') });
+          showToast({ type: 'success', message: linkCopiedText(i18n.language) });
         } else if (outcome === 'failed') {
           showAlert(tl('shareProfile', 'プロフィール共有'), url);
         }
       })
       .catch((error) => console.error('Share error:', error));
-  }, [userId, showToast, tl]);
+  }, [userId, showToast, tl, i18n]);
 
   return { share, ShareToast: ToastComponent };
 }

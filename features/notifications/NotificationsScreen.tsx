@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Notification } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { useGoBack } from '@/core/navigation';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 
@@ -29,13 +29,13 @@ const EMPTY_BLOCK_OFFSET = 148;
 
 function Header({ title }: { title: string }) {
   const t = useTheme();
-  const router = useRouter();
+  const goBack = useGoBack();
   return (
     <View style={[a.flex_row, a.align_center, a.px_1, { height: HEADER_HEIGHT }]}>
       <Pressable
         testID="notifications-back"
         accessibilityRole="button"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/(app)/tabs'))}
+        onPress={goBack}
         style={[a.p_3, a.rounded_lg]}
       >
         <BackChevron color={t.palette.text.default} />

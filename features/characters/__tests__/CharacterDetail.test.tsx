@@ -342,6 +342,14 @@ describe('CharacterDetail', () => {
       expect(avatar.props.source).toBe('a.png');
       expect(avatar.props.placeholder.uri).toMatch(/\/24x24\?text=%F0%A0%AE%B7$/);
     });
+
+    it('leaves the circle empty for a creator without an avatar address', async () => {
+      serve({ bot: chatBot({ user: { id: 'u2', displayName: 'Mika' } }) });
+      await openPage();
+      const avatar = within(screen.getByTestId('character-creator')).UNSAFE_getByType(Image);
+      expect(avatar.props.source).toBeUndefined();
+      expect(avatar.props.placeholder).toBeUndefined();
+    });
   });
 
   describe('description', () => {

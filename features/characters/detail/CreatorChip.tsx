@@ -21,12 +21,13 @@ export function placeholderAvatarUrl(displayName: string | undefined): string {
 function CreatorAvatar({ creator }: { creator: ChatBotCreator }) {
   const style = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 };
   const url = creator.avatar?.url;
-  // A plain text source reaches the image view as it is, without the image CDN.
+  // A plain text source reaches the image view as it is, without the image CDN. Without an
+  // address the circle stays empty: the placeholder only stands in while a picture loads.
   return (
     <Image
       testID="character-creator-avatar"
       source={url || undefined}
-      placeholder={{ uri: placeholderAvatarUrl(creator.displayName) }}
+      placeholder={url ? { uri: placeholderAvatarUrl(creator.displayName) } : undefined}
       style={[style, a.overflow_hidden]}
     />
   );

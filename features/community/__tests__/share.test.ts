@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import { FRONTEND_URL } from '@/core/api';
 
+import { linkCopiedText } from '../linkCopiedText';
 import { profileShareUrl } from '../profileShareUrl';
 import { shareLink } from '../shareLink';
 
@@ -29,5 +30,15 @@ describe('shareLink on a device', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     await expect(shareLink('https://pomvera.test/users/u?source=mobile')).resolves.toBe('opened');
     expect(share).toHaveBeenCalledWith({ message: 'https://pomvera.test/users/u?source=mobile' });
+  });
+});
+
+describe('linkCopiedText', () => {
+  it.each([
+    ['en', 'Link copied'],
+    ['ja', 'リンクをコピーしました'],
+    [undefined, 'リンクをコピーしました'],
+  ])('speaks %p', (language, text) => {
+    expect(linkCopiedText(language)).toBe(text);
   });
 });

@@ -12,7 +12,7 @@ import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 import { CharacterCard, defaultCardWidth } from '@/features/characters';
 
-import { useGoBack } from '../useGoBack';
+import { useGoBack } from '@/core/navigation';
 
 type Params = { id?: string | string[] };
 

@@ -14,7 +14,7 @@ import { a, useTheme } from '@/design/theme';
 
 import type { FollowTab } from '../ProfileCounters';
 import { labelAsIs, NO_SHADOW, PROFILE_TAB_LABEL_STYLE } from '../profileTabBarStyles';
-import { useGoBack } from '../useGoBack';
+import { useGoBack } from '@/core/navigation';
 import { UserList } from './UserList';
 
 type Params = { userId?: string | string[]; tab?: string | string[] };

@@ -14,7 +14,7 @@ import { Bio } from '../Bio';
 import { sendFollowRequest } from '../followRequest';
 import { ProfileCounters } from '../ProfileCounters';
 import { ProfileTopBar } from '../ProfileTopBar';
-import { useGoBack } from '../useGoBack';
+import { useGoBack } from '@/core/navigation';
 import { useShareProfile } from '../useShareProfile';
 import { PublicCharactersSection } from './PublicCharactersSection';
 

@@ -15,6 +15,7 @@ import {
   type GeneratedImage,
 } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { useGoBack } from '@/core/navigation';
 import { ChevronLeftIcon, DownloadIcon, OptionIcon } from '@/design/icons';
 import { Image } from '@/design/image';
 import { Button, Typography } from '@/design/kit';
@@ -90,7 +91,7 @@ export function JobDetailScreen() {
   const downloadImage = useDownloadImage(closeSheet);
 
   // Opened straight from its address, there is nothing to go back to: the tabs then.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(app)/tabs'));
+  const goBack = useGoBack();
 
   const handleCreate = () => {
     if (shown)

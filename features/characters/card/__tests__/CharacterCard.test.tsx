@@ -206,7 +206,6 @@ describe('CharacterCard', () => {
     ])('formats the counts for %s', async (_case, user, messages, likes) => {
       serve({ user, pages: [[chatBot({ messageCount: 1200, likeCount: 12345 })]] });
       await renderCards();
-      console.log(JSON.stringify(queryClient.getQueryState(['myUser'])));
       expect(inCard().getByTestId('character-card-messages')).toHaveTextContent(messages);
       expect(likeCount()).toBe(likes);
     });
