@@ -1,2 +1,1 @@
-export { ScreenPlaceholder } from './ScreenPlaceholder';
 export { TabGroupStack } from './TabGroupStack';
