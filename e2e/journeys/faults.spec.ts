@@ -644,7 +644,7 @@ const rows: Row<ScreenName>[] = [
     fault,
     sees: async (t) => {
       await expect(t.page.getByTestId('chat-list')).toBeVisible();
-      await expect(t.page.getByTestId('notification-bell')).toBeVisible();
+      await expect(t.page.getByTestId('chat-list').getByTestId('notification-bell')).toBeVisible();
       await t.faultMet();
       await expect(t.page.getByTestId('notification-badge')).toHaveCount(0);
       await tabBarWorks(t);

@@ -41,7 +41,7 @@ async function showsEmptyText(t: RowContext, text: string) {
   await expect(emptyText(t)).toHaveText(text);
   await expect(t.page.getByTestId('chat-list-loading')).toHaveCount(0);
   await expect(chatListRows(t.page)).toHaveCount(0);
-  await expect(t.page.getByTestId('notification-bell')).toBeVisible();
+  await expect(t.page.getByTestId('chat-list').getByTestId('notification-bell')).toBeVisible();
 }
 
 /**
