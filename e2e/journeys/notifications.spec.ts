@@ -231,7 +231,7 @@ test.describe('tapped push messages', () => {
 
     await deliverTappedMessage(page, { type: 'followed', userId: 'seed-kenji' });
     await app.expectPath('/users/seed-kenji');
-    await expect(page.getByTestId('placeholder-UserProfileScreen')).toBeVisible();
+    await expect(page.getByTestId('user-profile-name')).toHaveText('Kenji');
 
     await deliverTappedMessage(page, { type: 'likedChatBot', chatBotId: 'bot-01' });
     await app.expectPath('/character/bot-01');
@@ -270,7 +270,8 @@ test.describe('tapped push messages', () => {
       await app.expectPath('/tabs');
       await deliverTappedMessage(page, { type: 'followed', userId: id });
       await expect(page).toHaveURL((url) => url.pathname === path && url.search === '');
-      await expect(page.getByTestId('placeholder-UserProfileScreen')).toBeVisible();
+      await expect(page.getByTestId('user-profile-screen')).toBeVisible();
+      await expect(page.getByTestId('user-profile-name')).toHaveText('名前未設定');
     });
   }
 });
