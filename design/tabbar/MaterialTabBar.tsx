@@ -48,8 +48,9 @@ function MaterialTabBarImpl<T extends TabName>({
   const measured = useRef(new Map<string, ItemLayout>());
   const stripRef = useAnimatedRef<Animated.ScrollView>();
   const stripOffset = useSharedValue(0);
-  const syncingIndex = useSharedValue(index.get());
-  const targetIndex = useSharedValue(index.get());
+  // Both start from the focused tab, set by the first reaction below (not read while rendering).
+  const syncingIndex = useSharedValue(-1);
+  const targetIndex = useSharedValue(-1);
 
   const onTabLayout = useCallback(
     (name: T, event: LayoutChangeEvent) => {
@@ -71,7 +72,12 @@ function MaterialTabBarImpl<T extends TabName>({
   useAnimatedReaction(
     () => index.get(),
     (focused, previous) => {
-      if (!scrollEnabled || previous === null || focused === previous) return;
+      if (previous === null) {
+        syncingIndex.set(focused);
+        targetIndex.set(focused);
+        return;
+      }
+      if (!scrollEnabled || focused === previous) return;
       cancelAnimation(syncingIndex);
       targetIndex.set(focused);
       syncingIndex.set(withTiming(focused));

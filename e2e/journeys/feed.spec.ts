@@ -62,6 +62,9 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('feed-tabs-tab-1')).toHaveText('新着');
     await expect(page.getByTestId('feed-tabs-tab-2')).toHaveText('ランキング');
     await expectUnderlineUnder(page, 0);
+    // A card's like button is no button inside a button (the browser would warn of bad markup).
+    await expect(gallery.locator('button button')).toHaveCount(0);
+    await expect(gallery.getByTestId(`character-card-${first.id}`)).toHaveAttribute('role', 'link');
   });
 
   test('a press on New and a swipe to the left both switch pages and move the underline', async ({

@@ -81,7 +81,7 @@ export const CharacterCard = memo(function CharacterCard({
   return (
     <Pressable
       testID={`character-card-${id}`}
-      accessibilityRole="button"
+      accessibilityRole="link"
       onPress={open}
       style={[a.gap_1, { width: cardWidth }, style]}
     >
