@@ -1,8 +1,11 @@
-// Expo's Metro config, with two additions for the web:
+// Expo's Metro config, with three additions for the web:
 // - the web faces of the app font are written into public/fonts/ first, so the dev server and
 //   every web export serve them (see scripts/web-fonts.js);
 // - react-native-pager-view has no web implementation, so on the web every import of it (ours and
-//   the collapsible tab view's) gets the browser pager.
+//   the collapsible tab view's) gets the browser pager;
+// - libraries that only screens draw load with the first screen that needs them: on the web every
+//   other import of them gets a module of design/lazy/ that loads them on first use. (The web
+//   export puts code that two route chunks share into a chunk loaded before the first screen.)
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,11 +21,19 @@ try {
 
 const config = getDefaultConfig(__dirname);
 const browserPager = path.resolve(__dirname, 'design/pager/PagerView.web.tsx');
+const lazyOnWeb = {
+  '@shopify/flash-list': path.resolve(__dirname, 'design/lazy/flashList.web.tsx'),
+  '@expo/vector-icons/Ionicons': path.resolve(__dirname, 'design/lazy/ionicons.web.tsx'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
     return { type: 'sourceFile', filePath: browserPager };
+  }
+  const lazyModule = platform === 'web' ? lazyOnWeb[moduleName] : undefined;
+  if (lazyModule && context.originModulePath !== lazyModule) {
+    return { type: 'sourceFile', filePath: lazyModule };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
