@@ -4,8 +4,10 @@
 // - react-native-pager-view has no web implementation, so on the web every import of it (ours and
 //   the collapsible tab view's) gets the browser pager;
 // - libraries that only screens draw load with the first screen that needs them: on the web every
-//   other import of them gets a module of design/lazy/ that loads them on first use. (The web
-//   export puts code that two route chunks share into a chunk loaded before the first screen.)
+//   import of them from the app's own code gets its module of design/lazy/ (table in
+//   design/lazy/lazyOnWeb.js), which takes them from the screen kit, one chunk loaded on first use.
+//   (The web export puts code that two route chunks share into a chunk loaded before the first
+//   screen; the libraries' own imports of each other stay as they are, inside the kit.)
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,19 +22,17 @@ try {
 }
 
 const config = getDefaultConfig(__dirname);
-const browserPager = path.resolve(__dirname, 'design/pager/PagerView.web.tsx');
-const lazyOnWeb = {
-  '@shopify/flash-list': path.resolve(__dirname, 'design/lazy/flashList.web.tsx'),
-  '@expo/vector-icons/Ionicons': path.resolve(__dirname, 'design/lazy/ionicons.web.tsx'),
-};
+const { browserPager, lazyOnWeb, screenKit } = require('./design/lazy/lazyOnWeb');
+const insideLibrary = (file) => file.split(path.sep).includes('node_modules');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
     return { type: 'sourceFile', filePath: browserPager };
   }
+  const origin = context.originModulePath;
   const lazyModule = platform === 'web' ? lazyOnWeb[moduleName] : undefined;
-  if (lazyModule && context.originModulePath !== lazyModule) {
+  if (lazyModule && origin !== screenKit && !insideLibrary(origin)) {
     return { type: 'sourceFile', filePath: lazyModule };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

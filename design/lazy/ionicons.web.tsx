@@ -1,11 +1,9 @@
 import type IoniconsSet from '@expo/vector-icons/Ionicons';
 
-import { lazyComponent } from './lazyComponent';
+import { kitComponent } from './kit';
 
-// The web build hands every import of the Ionicons set to this module (metro.config.js): the
-// icon font and its loader come with the first screen that draws an icon.
-const Ionicons = lazyComponent(() =>
-  import('@expo/vector-icons/Ionicons').then((module) => module.default),
-) as unknown as typeof IoniconsSet;
+// The web build hands every import of the Ionicons set to this module (lazyOnWeb.js): the icon
+// font and its loader come with the screen kit.
+const Ionicons = kitComponent('Ionicons', (kit) => kit.Ionicons) as unknown as typeof IoniconsSet;
 
 export default Ionicons;
