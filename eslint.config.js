@@ -28,6 +28,7 @@ module.exports = defineConfig([
       'scripts/**/*.js',
       '**/*.config.js',
       '*.config.ts',
+      'design/lazy/lazyOnWeb.js',
     ],
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', Buffer: 'readonly' },

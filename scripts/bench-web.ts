@@ -21,6 +21,7 @@ import { chromium, devices, type Browser } from 'playwright-core';
 
 import { CHROMIUM, CHROMIUM_ARGS } from '../e2e/support/settings';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { webExportEnv } from './webExportEnv.mjs';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -57,7 +58,11 @@ function build(outDir: string) {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...webExportEnv },
+    },
   );
 }
 

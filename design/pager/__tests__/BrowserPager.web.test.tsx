@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { PagerView } from '../PagerView.web';
+import { BrowserPager as PagerView } from '../BrowserPager.web';
 import type { PagerViewHandle } from '../types';
 import { dragPosition, settleTarget } from '../webPagerMotion';
 

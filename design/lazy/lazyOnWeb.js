@@ -1,0 +1,23 @@
+// The libraries that only screens draw, each with the module that stands for it in the web
+// build (metro.config.js): those modules take what they offer from the screen kit, one chunk that
+// loads with the first screen that draws from it. Read by Metro and by the tests, never bundled.
+const path = require('path');
+
+const here = (file) => path.join(__dirname, file);
+
+/** The kit itself: its imports of these libraries get the libraries. */
+const screenKit = here('screenKit.web.tsx');
+
+const lazyOnWeb = {
+  '@shopify/flash-list': here('flashList.web.tsx'),
+  '@expo/vector-icons/Ionicons': here('ionicons.web.tsx'),
+  '@gorhom/bottom-sheet': here('bottomSheet.web.tsx'),
+  'react-native-gesture-handler': here('gestureHandler.web.tsx'),
+  'react-native-gesture-handler/ReanimatedSwipeable': here('reanimatedSwipeable.web.tsx'),
+  'react-native-collapsible-tab-view': here('collapsibleTabView.web.tsx'),
+};
+
+/** The browser's pager, for every import of react-native-pager-view (ours and the libraries'). */
+const browserPager = path.join(__dirname, '..', 'pager', 'PagerView.web.tsx');
+
+module.exports = { screenKit, lazyOnWeb, browserPager };
