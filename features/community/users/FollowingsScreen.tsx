@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { routeSegment } from '@/core/navigation';
+import { routeSegment, useGoBack } from '@/core/navigation';
 import { ChevronLeftIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { MaterialTabBar } from '@/design/tabbar';
@@ -14,7 +14,6 @@ import { a, useTheme } from '@/design/theme';
 
 import type { FollowTab } from '../ProfileCounters';
 import { labelAsIs, NO_SHADOW, PROFILE_TAB_LABEL_STYLE } from '../profileTabBarStyles';
-import { useGoBack } from '@/core/navigation';
 import { UserList } from './UserList';
 
 type Params = { userId?: string | string[]; tab?: string | string[] };
