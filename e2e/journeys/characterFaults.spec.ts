@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
+import { atLoginAs, defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
 import { FAULTS } from '../support/faults';
 import { expect } from '../support/fixtures';
 
@@ -63,6 +63,15 @@ const SCREENS = {
     async open(t) {
       await t.page.getByTestId('tab-(home)').click();
       await t.app.expectSelectedTab('(home)');
+    },
+  },
+  /** The home feed right after signing in: the fault is armed before its lists are first read. */
+  homeFirstLoad: {
+    prepare: atLoginAs('seed-sakura'),
+    async open(t) {
+      await t.app.signIn(t.account);
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
     },
   },
   /** The feed's New page, loaded; the row's request is its next page. */
@@ -354,6 +363,41 @@ const rows: Row<ScreenName>[] = [
       // The other pages keep their grids.
       await t.page.getByTestId('feed-tabs-tab-0').click();
       await expect(t.page.getByTestId('feed-recommended')).toBeVisible();
+    },
+  })),
+
+  // The feed: the first page of New cannot be read.
+  ...(['html502', 'drop'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'homeFirstLoad',
+    request: 'newBots',
+    fault,
+    sees: async (t) => {
+      await t.page.getByTestId('feed-tabs-tab-1').click();
+      await galleryError(t.page, 'new');
+      await expect(t.page.getByTestId('feed-new')).toHaveCount(0);
+      await t.page.getByTestId('feed-tabs-tab-0').click();
+      await expect(
+        t.page
+          .getByTestId('feed-recommended')
+          .locator('[data-testid^="character-card-bot-"]')
+          .first(),
+      ).toBeVisible();
+    },
+  })),
+
+  // The feed: the ranking's first page cannot be read; only its header shows.
+  ...(['html502', 'drop'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'homeFirstLoad',
+    request: 'dailyRanking',
+    fault,
+    sees: async (t) => {
+      await t.page.getByTestId('feed-tabs-tab-2').click();
+      await expect(t.page.getByText('今日のホットなキャラ')).toBeVisible();
+      await expect(t.page.getByText('毎日6時に更新')).toBeVisible();
+      await t.faultMet(2);
+      await t.page.waitForTimeout(500);
+      await expect(t.page.getByTestId(/^ranking-row-/)).toHaveCount(0);
+      await expect(t.page.getByTestId('feed-ranking').getByRole('progressbar')).toHaveCount(0);
     },
   })),
 

@@ -111,6 +111,15 @@ const SCREENS = {
     },
     open: (t) => t.app.navigate('/users/seed-kenji'),
   },
+  /** Kenji's profile, as Sakura (who follows him) sees it. */
+  followedProfile: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/users/seed-kenji'),
+  },
   /** Kenji's followers, as Sakura (one of them; Leo follows her back unanswered) sees them. */
   followList: {
     async prepare(t) {
@@ -119,6 +128,15 @@ const SCREENS = {
       t.session = await t.backend.sessionFor(t.account);
     },
     open: (t) => t.app.navigate('/users/seed-kenji/follow?tab=followers'),
+  },
+  /** Sakura's own followings: Kenji (who follows her back) and the admin. */
+  ownFollowings: {
+    async prepare(t) {
+      t.account = await t.app.signInAsSeed('seed-sakura');
+      await t.app.expectPath('/tabs');
+      t.session = await t.backend.sessionFor(t.account);
+    },
+    open: (t) => t.app.navigate('/users/seed-sakura/follow?tab=followings'),
   },
   /** The fantasy tag's page. */
   tagPage: {
@@ -372,6 +390,30 @@ async function followNotMade(t: RowContext) {
   await expect(t.app.alert).toHaveCount(0);
 }
 
+/** The unfollow was not made: the toggle, read again from the server, still shows the follow. */
+async function unfollowNotMade(t: RowContext) {
+  const toggle = t.page.getByTestId('user-profile-follow');
+  await expect(toggle).toHaveText('フォロー中');
+  const reads = watchRecordReads(t);
+  await toggle.click();
+  await expect.poll(() => reads.length).toBe(1);
+  await expect(toggle).toHaveText('フォロー中');
+  await expect(t.app.alert).toHaveCount(0);
+}
+
+/** The follow could not be sent: nothing is read again, and the toggle still offers it. */
+async function followNotSent(t: RowContext) {
+  const toggle = t.page.getByTestId('user-profile-follow');
+  await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+  const reads = watchRecordReads(t);
+  await toggle.click();
+  await t.faultMet();
+  await t.page.waitForTimeout(500);
+  expect(reads).toEqual([]);
+  await expect(toggle).toHaveText('フォロー');
+  await expect(t.app.alert).toHaveCount(0);
+}
+
 function watchRecordReads(t: RowContext): string[] {
   const reads: string[] = [];
   t.page.on('request', (request) => {
@@ -392,6 +434,24 @@ async function followBackUndone(t: RowContext) {
   await expect(leoButton(t)).toHaveText('フォローバック');
   await t.page.waitForTimeout(500);
   await expect(leoButton(t)).toHaveText('フォローバック');
+}
+
+/** Kenji's row of Sakura's followings, and its button. */
+const kenjiButton = (t: RowContext) =>
+  t.page
+    .getByTestId('follow-list-followings')
+    .getByTestId('user-row-seed-kenji')
+    .getByTestId('user-row-seed-kenji-follow');
+
+/** The unfollow was not made: the row goes back to, or is read again as, following. */
+async function unfollowUndone(t: RowContext) {
+  await expect(kenjiButton(t)).toHaveText('フォロー中');
+  await kenjiButton(t).click();
+  await t.faultMet();
+  await expect(kenjiButton(t)).toHaveText('フォロー中');
+  await t.page.waitForTimeout(500);
+  await expect(kenjiButton(t)).toHaveText('フォロー中');
+  await expect(t.app.alert).toHaveCount(0);
 }
 
 // ---- The rows -----------------------------------------------------------------------------------
@@ -1054,6 +1114,13 @@ const rows: Row<ScreenName>[] = [
     fault,
     sees: followNotMade,
   })),
+  { screen: 'userProfile', request: 'follow', fault: 'drop', sees: followNotSent },
+  ...(['json500', 'html502'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'followedProfile',
+    request: 'unfollow',
+    fault,
+    sees: unfollowNotMade,
+  })),
   {
     screen: 'userProfile',
     request: 'follow',
@@ -1101,6 +1168,24 @@ const rows: Row<ScreenName>[] = [
     // A JSON answer counts as sent: the list is read again and shows the server's state.
     sees: followBackUndone,
   },
+  {
+    screen: 'followList',
+    request: 'follow',
+    fault: ['a drop after 1 s', { drop: true, delayMs: 1_000 }],
+    sees: async (t) => {
+      // The row shows the follow at once, and is put back when the request fails.
+      await leoButton(t).click();
+      await expect(leoButton(t)).toHaveText('フォロー中');
+      await expect(leoButton(t)).toHaveText('フォローバック', { timeout: 5_000 });
+      await expect(t.app.alert).toHaveCount(0);
+    },
+  },
+  ...(['html502', 'json500', 'drop'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'ownFollowings',
+    request: 'unfollow',
+    fault,
+    sees: unfollowUndone,
+  })),
 
   // The tag page: the tag or its characters cannot be read.
   ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({

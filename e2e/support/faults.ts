@@ -55,6 +55,7 @@ export const REQUESTS = {
   // The profiles, follow lists and tag page.
   userRecord: { method: 'GET', path: '/v3/users/*' },
   follow: { method: 'POST', path: '/v3/users/*/follow' },
+  unfollow: { method: 'DELETE', path: '/v3/users/*/follow' },
   followers: { method: 'GET', path: '/v3/users/*/followers' },
   claimLoginBonus: { method: 'POST', path: '/v3/login-bonus' },
   generationHistory: { method: 'GET', path: '/v3/image-generation-jobs' },
