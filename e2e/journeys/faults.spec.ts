@@ -42,6 +42,12 @@ async function signInToTabs(t: RowContext, userId: string) {
   await t.app.expectPath('/tabs');
 }
 
+/** Signs in as a seed user, who lands on the tabs, with the session for the row's own calls. */
+async function signInWithSession(t: RowContext, userId: string) {
+  await signInToTabs(t, userId);
+  t.session = await t.backend.sessionFor(t.account);
+}
+
 const SCREENS = {
   /** The app starts again with a stored sign-in: the start check reads the current user. */
   start: {
@@ -86,65 +92,37 @@ const SCREENS = {
   },
   /** Sakura's room with Nova, which has history. */
   room: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
-    },
+    prepare: (t) => signInWithSession(t, 'seed-sakura'),
     open: (t) => t.app.navigate(`/chat/${ROOM_BOT}`),
   },
   /** Sakura's own profile tab, from the tabs. */
   ownProfile: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
-    },
+    prepare: (t) => signInWithSession(t, 'seed-sakura'),
     open: (t) => t.page.getByTestId('tab-(profile)').click(),
   },
   /** Kenji's profile, as Mika (who does not follow him) sees it. */
   userProfile: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-mika');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
-    },
+    prepare: (t) => signInWithSession(t, 'seed-mika'),
     open: (t) => t.app.navigate('/users/seed-kenji'),
   },
   /** Kenji's profile, as Sakura (who follows him) sees it. */
   followedProfile: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
-    },
+    prepare: (t) => signInWithSession(t, 'seed-sakura'),
     open: (t) => t.app.navigate('/users/seed-kenji'),
   },
   /** Kenji's followers, as Sakura (one of them; Leo follows her back unanswered) sees them. */
   followList: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
-    },
+    prepare: (t) => signInWithSession(t, 'seed-sakura'),
     open: (t) => t.app.navigate('/users/seed-kenji/follow?tab=followers'),
   },
   /** Sakura's own followings: Kenji (who follows her back) and the admin. */
   ownFollowings: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
-    },
+    prepare: (t) => signInWithSession(t, 'seed-sakura'),
     open: (t) => t.app.navigate('/users/seed-sakura/follow?tab=followings'),
   },
   /** The fantasy tag's page. */
   tagPage: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
-    },
+    prepare: (t) => signInWithSession(t, 'seed-sakura'),
     open: (t) => t.app.navigate('/tags/tag-fantasy'),
   },
   /** The generation form, opened from the create screen's picture tile. */
@@ -181,9 +159,7 @@ const SCREENS = {
   notificationSettings: {
     async prepare(t) {
       await t.page.context().grantPermissions(['notifications']);
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-      t.session = await t.backend.sessionFor(t.account);
+      await signInWithSession(t, 'seed-sakura');
       await t.app.navigate('/settings');
     },
     open: (t) => t.page.getByTestId('settings-row-items.notification').click(),

@@ -4,6 +4,7 @@ import type { AppDriver } from '../support/app';
 import type { Backend } from '../support/backend';
 import { expect, expectNoPageErrors, test, type Session } from '../support/fixtures';
 import { SERVER_URL } from '../support/settings';
+import { signInToTabs as signInSeed } from '../support/chatRoom';
 
 type UserRecord = {
   id: string;
@@ -24,10 +25,9 @@ const shareLink = (userId: string) =>
 
 /** Signs in as a seed user and gives the session of that account for the tests' own calls. */
 async function signInToTabs(app: AppDriver, backend: Backend, userId: string): Promise<Session> {
-  const account = await app.signInAsSeed(userId);
-  await app.expectPath('/tabs');
+  const session = await signInSeed(app, backend, userId);
   await expect(app.page.getByTestId('tab-(home)')).toBeVisible();
-  return backend.sessionFor(account);
+  return session;
 }
 
 async function openProfileTab(page: Page) {
