@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layering = require('./scripts/layering');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +22,7 @@ module.exports = defineConfig([
     // On-demand loading of native modules uses inline require.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layering,
   {
     files: [
       'server/**/*.ts',
