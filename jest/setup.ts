@@ -1,4 +1,5 @@
 /* Global mocks for native modules that have no JavaScript implementation under Jest. */
+import path from 'node:path';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -67,9 +68,8 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
 }));
 
-require(
-  require('path').join(
-    __dirname,
-    '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-  ),
+// The package's Jest setup is not among its exports: it is found beside its package.json.
+const googleSignInDir = path.dirname(
+  require.resolve('@react-native-google-signin/google-signin/package.json'),
 );
+require(path.join(googleSignInDir, 'jest/build/jest/setup.js'));

@@ -11,6 +11,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { packageBin } from './packageBin.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 const host = env.POMVERA_HOST ?? '127.0.0.1';
@@ -132,11 +134,11 @@ async function waitFor(url, what, timeoutMs = 60_000) {
 /** Lets the development sign-in sign in as the seed users (the emulator starts empty). */
 function linkSeedAccounts() {
   return new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'scripts/link-seed-accounts.ts'],
-      { cwd: root, env: shared, stdio: ['ignore', 'inherit', 'inherit'] },
-    );
+    const child = spawn(process.execPath, [packageBin('tsx'), 'scripts/link-seed-accounts.ts'], {
+      cwd: root,
+      env: shared,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     child.on('exit', (code) => {
       if (code !== 0) console.warn('Signing in as a seed user will not work this time.');
       resolve();
@@ -148,7 +150,7 @@ async function main() {
   start(
     'auth',
     [
-      path.join(root, 'node_modules/firebase-tools/lib/bin/firebase.js'),
+      packageBin('firebase-tools', 'firebase'),
       'emulators:start',
       '--only',
       'auth',
@@ -162,24 +164,13 @@ async function main() {
   if (stopping) return;
   await linkSeedAccounts();
 
-  start('server', [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts']);
+  start('server', [packageBin('tsx'), 'server/src/main.ts']);
   await waitFor(`http://${host}:${serverPort}/api/v3/mobile/version`, 'The server');
 
-  start(
-    'app',
-    [
-      path.join(root, 'node_modules/expo/bin/cli'),
-      'start',
-      '--web',
-      '--localhost',
-      '--port',
-      appPort,
-    ],
-    {
-      EXPO_OFFLINE: '1',
-      BROWSER: 'none',
-    },
-  );
+  start('app', [packageBin('expo'), 'start', '--web', '--localhost', '--port', appPort], {
+    EXPO_OFFLINE: '1',
+    BROWSER: 'none',
+  });
   await waitFor(`http://${host}:${appPort}/`, 'The app', 180_000);
   if (!stopping) {
     console.log(
