@@ -3,7 +3,7 @@ import { auth } from '@/core/auth';
 import { API, API_URL, ApiError, creditAmountToCredit, displayedCredit } from '..';
 import { respond } from './fakeResponse';
 
-jest.mock('@/core/auth', () => ({ auth: { fetch: jest.fn(), getAccessToken: jest.fn() } }));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/config', () => ({
   config: { apiUrl: 'https://api.pomvera.test/api', buildTarget: 'production', frontendUrl: '' },
   presentSetting: (value: string | undefined) => (value ? value : undefined),

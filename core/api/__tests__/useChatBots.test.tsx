@@ -10,7 +10,7 @@ import { focusScreen } from './fakeFocus';
 import { respond } from './fakeResponse';
 import { createTestQueryClient, withQueryClient } from './queryClient';
 
-jest.mock('@/core/auth', () => ({ auth: { fetch: jest.fn(), getAccessToken: jest.fn() } }));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/config', () => ({
   config: { apiUrl: 'https://api.pomvera.test/api', buildTarget: 'production', frontendUrl: '' },
   presentSetting: (value: string | undefined) => (value ? value : undefined),

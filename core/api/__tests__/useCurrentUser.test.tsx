@@ -6,7 +6,7 @@ import { useCurrentUser } from '../useCurrentUser';
 import { respond } from './fakeResponse';
 import { createTestQueryClient, withQueryClient } from './queryClient';
 
-jest.mock('@/core/auth', () => ({ auth: { fetch: jest.fn(), getAccessToken: jest.fn() } }));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/config', () => ({
   config: { apiUrl: 'https://api.pomvera.test/api', buildTarget: 'production', frontendUrl: '' },
   presentSetting: (value: string | undefined) => (value ? value : undefined),

@@ -15,9 +15,7 @@ import {
 
 import { BOT_ID, advance, chatBot, screenWrapper, settle, signedInUser } from './characterHarness';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 // The router's test setup stubs the animation runtime, which ends every toast at once; the page's
 // toasts are read from what it asks the toast hook to show.
 const mockShowToast = jest.fn();

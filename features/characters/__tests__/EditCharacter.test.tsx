@@ -16,9 +16,7 @@ import {
 
 import { editorRoutes, isDisabled, press, typeInto } from './editorHarness';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const texts = ja.characterEditor;

@@ -13,9 +13,7 @@ import {
 } from '../../auth/__tests__/server';
 import { NotificationIcon } from '../NotificationIcon';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const mockedAuth = jest.mocked(auth);
 let queryClient = createTestQueryClient();

@@ -15,9 +15,7 @@ import {
 } from '../../auth/__tests__/server';
 import { NotificationsScreen } from '../NotificationsScreen';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 const NOW = new Date('2026-03-10T12:00:00.000Z').getTime();

@@ -6,9 +6,7 @@ import { RadioButton } from '@/design/kit';
 
 import { renderSettings, resetSettingsQueryClient } from './renderSettings';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const THEME = THEME_KEY_PATH as unknown as string[];
 const USER = { id: 'u1', displayName: 'さくら', locale: 'ja' as const };

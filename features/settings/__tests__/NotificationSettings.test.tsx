@@ -22,9 +22,7 @@ import {
   notificationSettingsStorage,
 } from '@/features/notifications/push/notificationSettingsStorage';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 jest.mock('@/features/notifications/push/getNotificationAdapter', () => ({
   getNotificationAdapter: jest.fn(),

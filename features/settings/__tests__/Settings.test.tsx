@@ -9,9 +9,7 @@ import { appSettingsStorage, THEME_KEY_PATH } from '@/core/settings';
 
 import { renderSettings, resetSettingsQueryClient } from './renderSettings';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const texts = ja.settings;
 const mockedAuth = jest.mocked(auth);

@@ -33,9 +33,7 @@ import {
   withQueryClient,
 } from '../../auth/__tests__/server';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 // A push service without a token: the shell's prompt works, and nothing is registered.
 jest.mock('@/features/notifications/push/getNotificationAdapter', () => ({
   getNotificationAdapter: async () => ({

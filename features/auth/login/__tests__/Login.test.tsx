@@ -17,9 +17,7 @@ import {
 import { AuthLayout } from '../../AuthLayout';
 import { Login } from '../Login';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const mockedAuth = jest.mocked(auth);
 const PROVIDER = ['loginProvider'];

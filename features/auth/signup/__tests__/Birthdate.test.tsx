@@ -7,9 +7,7 @@ import { createTestQueryClient, deferred, withQueryClient } from '../../__tests_
 import { Birthdate } from '../Birthdate';
 import { endOfToday } from '../formatBirthdate';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const queryClient = createTestQueryClient();
 

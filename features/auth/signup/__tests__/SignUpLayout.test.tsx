@@ -18,9 +18,7 @@ import { Birthdate } from '../Birthdate';
 import { Onboard } from '../Onboard';
 import { SignUpLayout } from '../SignUpLayout';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const mockedAuth = jest.mocked(auth);
 let queryClient = createTestQueryClient();

@@ -17,9 +17,7 @@ import {
 import { chatBot, flush, screenWrapper, signedInUser } from '../../__tests__/characterHarness';
 import { CharacterCard, type CharacterCardProps } from '../CharacterCard';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/design/toast', () => ({
   ...jest.requireActual('@/design/toast'),

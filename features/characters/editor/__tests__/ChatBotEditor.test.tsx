@@ -24,9 +24,7 @@ import {
 } from '../../__tests__/editorHarness';
 import { ChatBotEditor, type ChatBotEditorProps } from '../ChatBotEditor';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const texts = ja.characterEditor;

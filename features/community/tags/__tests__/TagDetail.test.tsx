@@ -13,9 +13,7 @@ import {
   type BackendSeed,
 } from '../../__tests__/renderCommunity';
 
-jest.mock('@/core/auth', () => ({
-  auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const ME: User = { id: 'me', displayName: 'Me' };
 const FANTASY = { id: 'tag-fantasy', name: 'ファンタジー', botCount: 5 };

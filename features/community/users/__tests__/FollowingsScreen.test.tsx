@@ -11,9 +11,7 @@ import {
 } from '../../__tests__/renderCommunity';
 import { flowingBio, shortUserHandle } from '../UserRow';
 
-jest.mock('@/core/auth', () => ({
-  auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('react-native-collapsible-tab-view', () =>
   require('@/jest/mocks/collapsibleTabViewWithTabBar'),
 );

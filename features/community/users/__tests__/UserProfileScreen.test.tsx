@@ -12,9 +12,7 @@ import {
   type BackendSeed,
 } from '../../__tests__/renderCommunity';
 
-jest.mock('@/core/auth', () => ({
-  auth: { fetch: jest.fn(), getAccessToken: jest.fn(async () => 'token') },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('react-native-collapsible-tab-view', () =>
   require('@/jest/mocks/collapsibleTabViewWithTabBar'),
 );

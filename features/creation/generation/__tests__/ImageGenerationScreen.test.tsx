@@ -17,9 +17,7 @@ import { creationRoutes, renderCreation, requestsOf } from '../../__tests__/crea
 import { STYLE_IDS, styleThumbnailUrl } from '../generationChoices';
 
 jest.mock('react-native-collapsible-tab-view', () => require('@/jest/mocks/collapsibleTabView'));
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/design/toast/showGlobalToast', () => ({ showGlobalToast: jest.fn() }));
 jest.mock('expo-image-picker', () => ({

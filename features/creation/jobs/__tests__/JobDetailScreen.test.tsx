@@ -12,9 +12,7 @@ import { createTestQueryClient, respond, type Route } from '@/features/auth/__te
 
 import { creationRoutes, renderCreation, requestsOf } from '../../__tests__/creationHarness';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/design/toast/showGlobalToast', () => ({ showGlobalToast: jest.fn() }));
 jest.mock('expo-file-system', () => {

@@ -10,9 +10,7 @@ import { createTestQueryClient, respond, type Route } from '@/features/auth/__te
 import { creationRoutes, renderCreation, requestsOf } from '../../__tests__/creationHarness';
 import { useSelectedImage } from '../../useSelectedImage';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const texts = ja.imageGeneration;

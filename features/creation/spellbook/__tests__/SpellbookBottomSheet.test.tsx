@@ -8,9 +8,7 @@ import { creationRoutes, renderCreation } from '../../__tests__/creationHarness'
 
 // The tab view's pages, drawn one under the other.
 jest.mock('react-native-collapsible-tab-view', () => require('@/jest/mocks/collapsibleTabView'));
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 const texts = ja.imageGeneration.form.prompt.spellbook;
 let queryClient = createTestQueryClient();

@@ -30,9 +30,7 @@ import type {
   Remover,
 } from '../types';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('../getNotificationAdapter', () => ({ getNotificationAdapter: jest.fn() }));
 
 /** The push service as the test scripts it: permission, the tokens it hands out in turn, taps. */

@@ -12,9 +12,7 @@ import {
 import { bannerPicture, bannerPictures } from '../bannerPicture';
 import { RequestNotificationPermissionModal } from '../RequestNotificationPermissionModal';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 
 let queryClient = createTestQueryClient();
 afterEach(() => {

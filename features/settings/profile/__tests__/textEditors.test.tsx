@@ -12,9 +12,7 @@ import {
   type Route,
 } from '../../__tests__/renderSettings';
 
-jest.mock('@/core/auth', () => ({
-  auth: { login: jest.fn(), logout: jest.fn(), getAccessToken: jest.fn(), fetch: jest.fn() },
-}));
+jest.mock('@/core/auth', () => require('@/jest/mocks/auth'));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const texts = ja.settings.profile;
