@@ -1,27 +1,16 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import path from 'node:path';
 
-import { CHROMIUM, CHROMIUM_ARGS, RESULTS_DIR, WEB_URL } from './support/settings';
+import { baseConfig } from './support/baseConfig';
+import { journeyServers } from './support/servers';
+import { RESULTS_DIR, WEB_URL } from './support/settings';
 
 export default defineConfig({
+  ...baseConfig,
   testDir: 'journeys',
   testMatch: '**/*.spec.ts',
+  webServer: journeyServers(),
   globalSetup: './globalSetup.ts',
   outputDir: path.join(RESULTS_DIR, 'test-results'),
-  // One backend and one emulator serve every test, and each test resets them.
-  workers: 1,
-  fullyParallel: false,
-  forbidOnly: !!process.env.CI,
-  retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
-  reporter: [['list']],
-  use: {
-    ...devices['Pixel 7'],
-    browserName: 'chromium',
-    baseURL: WEB_URL,
-    trace: 'retain-on-failure',
-    screenshot: 'only-on-failure',
-    launchOptions: { executablePath: CHROMIUM, args: CHROMIUM_ARGS },
-  },
+  use: { ...baseConfig.use, baseURL: WEB_URL },
 });
