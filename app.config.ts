@@ -97,7 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-google-signin/google-signin',
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
   extra: routerRoot ? { ...buildSettings, router: { root: routerRoot } } : buildSettings,
 });

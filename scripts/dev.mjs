@@ -43,19 +43,6 @@ function emulatorConfig() {
   return ['--config', file];
 }
 
-// `expo start` rewrites tsconfig.json's include list; the launcher puts the file back when it stops.
-const tsconfigPath = path.join(root, 'tsconfig.json');
-const tsconfigText = fs.readFileSync(tsconfigPath, 'utf8');
-
-function restoreTsconfig() {
-  try {
-    if (fs.readFileSync(tsconfigPath, 'utf8') !== tsconfigText)
-      fs.writeFileSync(tsconfigPath, tsconfigText);
-  } catch (error) {
-    console.error('Could not restore tsconfig.json:', error);
-  }
-}
-
 const children = [];
 let stopping = false;
 
@@ -107,7 +94,6 @@ function stop(exitCode = 0) {
   Promise.all(alive.map(({ child }) => new Promise((resolve) => child.once('exit', resolve)))).then(
     () => {
       clearTimeout(force);
-      restoreTsconfig();
       process.exit(exitCode);
     },
   );

@@ -1,8 +1,10 @@
+import type { Href } from 'expo-router';
+
 import { showAlert } from '../alert';
 import { auth } from '../auth';
 import type { StartCheckOutcome } from './startCheck';
 
-export type StartRouter = { replace(href: string): void };
+export type StartRouter = { replace(href: Href): void };
 
 // Fixed in Japanese whatever the interface language.
 export const EXPIRED_TITLE = 'セッションの期限切れ';

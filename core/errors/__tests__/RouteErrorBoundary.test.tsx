@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -67,7 +67,8 @@ describe('route error boundary', () => {
 
   it('leads back to the screen below', async () => {
     renderRouter(routes(), { initialUrl: '/' });
-    act(() => router.push('/flaky'));
+    // A route of this test's own route map, which the app's typed routes do not list.
+    act(() => router.push('/flaky' as Href));
     await screen.findByTestId('error-screen');
     fireEvent.press(screen.getByTestId('error-back'));
     expect(await screen.findByText('home')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { router, Stack, useNavigation } from 'expo-router';
+import { router, Stack, useNavigation, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
@@ -54,7 +54,8 @@ describe('useLoadingOverlay', () => {
   it('is gone when the user comes back from a pushed screen', () => {
     view = renderRouter(routes);
     start();
-    act(() => router.push('/other'));
+    // A route of this test's own route map, which the app's typed routes do not list.
+    act(() => router.push('/other' as Href));
     expect(pathname()).toBe('/other');
     act(() => router.back());
     expect(pathname()).toBe('/');
@@ -79,7 +80,8 @@ describe('useLoadingOverlay', () => {
 
   it('closes when the screen is about to be removed, even if the removal is held back', () => {
     view = renderRouter(routes);
-    act(() => router.push('/held'));
+    // A route of this test's own route map, which the app's typed routes do not list.
+    act(() => router.push('/held' as Href));
     expect(pathname()).toBe('/held');
     start();
     expect(screen.getByText('loading')).toBeTruthy();

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -108,7 +108,8 @@ describe('sheet opening and closing', () => {
   it('closes itself when its screen is about to be removed', () => {
     const view = renderOptions();
     act(() => router.push('/'));
-    act(() => router.push('/sheet'));
+    // A route of this test's own route map, which the app's typed routes do not list.
+    act(() => router.push('/sheet' as Href));
     open();
     close.mockClear();
     act(() => router.back());

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -55,7 +55,7 @@ function renderFlow(create: Route = () => respond(201, { id: 'bot-new' })) {
   return created;
 }
 
-async function open(url: string) {
+async function open(url: Href) {
   act(() => router.push(url));
   await screen.findByTestId('chat-bot-editor');
 }
@@ -108,7 +108,7 @@ describe('CreateCharacterScreen', () => {
     expect(created[0]).toMatchObject({ thumbnailImageId: 'img-7', status: 'DRAFT', persona: null });
   });
 
-  it.each([
+  it.each<[string, Href]>([
     ['only an id', `/create?imageId=${picture.id}`],
     ['only a URL', `/create?imageUrl=${encodeURIComponent(picture.url)}`],
   ])('ignores %s and lets the tile open the generation form', async (_, url) => {

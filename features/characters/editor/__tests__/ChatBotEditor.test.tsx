@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -64,7 +64,8 @@ async function renderEditor(overrides: Partial<ChatBotEditorProps> = {}) {
     },
     { initialUrl: '/tabs', wrapper: withQueryClient(queryClient) },
   );
-  act(() => router.push('/editor'));
+  // A route of this test's own route map, which the app's typed routes do not list.
+  act(() => router.push('/editor' as Href));
   await screen.findByTestId('chat-bot-editor');
   return props.onSubmit as typeof onSubmit;
 }
