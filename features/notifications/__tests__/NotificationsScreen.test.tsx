@@ -1,5 +1,5 @@
 import { getPermissionsAsync } from 'expo-notifications';
-import { useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 
@@ -114,6 +114,8 @@ function CharacterScreen() {
 function renderScreen() {
   return renderRouter(
     {
+      // The signed-in stack: the list stays mounted under a screen it opens.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(app)/notifications': NotificationsScreen,
       '(app)/users/[userId]/index': UserScreen,
       '(app)/character/[id]': CharacterScreen,
@@ -251,6 +253,29 @@ describe('NotificationsScreen', () => {
     await settle();
     expect(screen.getByTestId('user-screen')).toHaveTextContent('seed-kenji');
     log.mockRestore();
+  });
+
+  it('shows its spinner and no empty block while the first load runs', async () => {
+    serve([], { list: () => new Promise<Response>(() => undefined) });
+    renderScreen();
+    await settle();
+    expect(server.gets).toEqual([null]);
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+  });
+
+  it('fetches the list again each time the user comes back to it', async () => {
+    serve([[]]);
+    renderScreen();
+    await settle();
+    expect(server.gets).toEqual([null]);
+    for (const visit of [1, 2]) {
+      act(() => router.push('/users/seed-kenji'));
+      await screen.findByTestId('user-screen');
+      act(() => router.back());
+      await settle();
+      expect(server.gets).toHaveLength(1 + visit);
+    }
   });
 
   it('shows the empty block after a failed first load', async () => {

@@ -44,6 +44,7 @@ const FOLLOWERS = 'フォロワー';
 const FOLLOWINGS = 'フォロー中';
 const page = (name: string) => screen.getByTestId(`tab-page-${name}`);
 const inFollowers = () => within(page(FOLLOWERS));
+const asDrawn = (text: string) => text;
 const listReads = (sent: string[], type: string) =>
   sent.filter((line) => line.startsWith(`GET /v3/users/kenji/${type}?`));
 
@@ -66,7 +67,8 @@ describe('FollowingsScreen', () => {
     expect(screen.getByTestId('followings-title')).toHaveTextContent('名前未設定');
     await waitFor(() => expect(screen.getByTestId('followings-title')).toHaveTextContent('Kenji'));
     await waitFor(() => expect(inFollowers().getAllByTestId(/^user-row-[a-z]+$/)).toHaveLength(3));
-    expect(within(page(FOLLOWINGS)).getByTestId('user-row-leo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: FOLLOWINGS }));
+    expect(await within(page(FOLLOWINGS)).findByTestId('user-row-leo')).toBeTruthy();
   });
 
   it('draws a row: name, short id, bio on one line, no chip for one who does not follow me', async () => {
@@ -75,7 +77,8 @@ describe('FollowingsScreen', () => {
     const kenji = within(within(page(FOLLOWERS)).getByTestId('user-row-kenji'));
     expect(kenji.getByText('Kenji')).toBeTruthy();
     expect(kenji.getByText('@kenji...')).toBeTruthy();
-    expect(kenji.getByText('line one line two line three')).toBeTruthy();
+    // Matched as drawn: the default matcher would take a line break for a blank.
+    expect(kenji.getByText('line one line two line three', { normalizer: asDrawn })).toBeTruthy();
     expect(kenji.queryByTestId('user-row-kenji-follows-you')).toBeNull();
     expect(kenji.getByTestId('user-row-kenji-follow')).toHaveTextContent('フォロー中');
   });
