@@ -4,6 +4,7 @@ import type { User } from '@/core/api';
 
 import {
   answer,
+  FakeBackend,
   renderCommunity,
   resetCommunity,
   settle,
@@ -81,6 +82,39 @@ describe('FollowingsScreen', () => {
     expect(kenji.getByText('line one line two line three', { normalizer: asDrawn })).toBeTruthy();
     expect(kenji.queryByTestId('user-row-kenji-follows-you')).toBeNull();
     expect(kenji.getByTestId('user-row-kenji-follow')).toHaveTextContent('フォロー中');
+  });
+
+  it('draws a row whose fields are of the wrong type, and leaves out one without an id', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unkeyed = { id: 7, displayName: 'Seven' };
+    const backend = new FakeBackend(seed());
+    backend.override('GET /v3/users/:id/followers', () =>
+      answer(200, {
+        users: [
+          { id: 'leo', displayName: 'Leo' },
+          unkeyed,
+          {
+            id: 'mika',
+            displayName: { ja: 'ミカ' },
+            bio: { text: 'hi' },
+            avatar: { url: ['x'] },
+            isFollowing: 'yes',
+          },
+        ],
+      }),
+    );
+    renderCommunity('/users/kenji/follow?tab=followers', backend);
+    const mika = within(await inFollowers().findByTestId('user-row-mika'));
+    expect(
+      inFollowers()
+        .getAllByTestId(/^user-row-[a-z]+$/)
+        .map((row) => row.props.testID),
+    ).toEqual(['user-row-leo', 'user-row-mika']);
+    expect(mika.getByText('@mika...')).toBeTruthy();
+    expect(mika.queryByText('hi')).toBeNull();
+    expect(mika.getByTestId('user-row-mika-follow')).toHaveTextContent('フォロー');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('a user'), unkeyed);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
   it.each([
