@@ -20,8 +20,11 @@ type ScreenName = keyof typeof screens;
 
 const card = (page: Page, tab: 'recommended' | 'new', id: string) =>
   page.getByTestId(`feed-${tab}`).getByTestId(`character-card-${id}`);
+/** Every card of a gallery, by its like button (whatever the card's id). */
 const cardsOf = (page: Page, tab: 'recommended' | 'new') =>
-  page.getByTestId(`feed-${tab}`).locator('[data-testid^="character-card-like-bot"]');
+  page
+    .getByTestId(`feed-${tab}`)
+    .locator('[data-testid^="character-card-like-"]:not([data-testid$="-like-count"])');
 
 /** No error screen: the three pages and the bell are there, and each page can be shown. */
 async function feedWorks(t: RowContext) {

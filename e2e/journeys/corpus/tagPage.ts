@@ -20,7 +20,9 @@ type ScreenName = keyof typeof screens;
 const card = (t: RowContext, id: string) =>
   t.page.getByTestId('tag-grid').getByTestId(`character-card-${id}`);
 const cards = (t: RowContext) =>
-  t.page.getByTestId('tag-grid').locator('[data-testid^="character-card-like-bot"]');
+  t.page
+    .getByTestId('tag-grid')
+    .locator('[data-testid^="character-card-like-"]:not([data-testid$="-like-count"])');
 
 /** The tag's heading is whole, and no error screen took the page. */
 async function headingShown(t: RowContext) {
