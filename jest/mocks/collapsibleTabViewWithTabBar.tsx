@@ -1,6 +1,6 @@
 // Stands in for react-native-collapsible-tab-view under Jest, whose container needs UI-thread
 // frame callbacks that the animation runtime's mock lacks. It draws the header, the screen's own
-// tab bar and the pages, and marks the focused one. As in the real container (8.x, also without
+// tab bar and the pages, and marks the focused one. As in the real container (8.0, also without
 // `lazy`), a page mounts when its tab is first focused and then stays mounted.
 // In a test:
 // jest.mock('react-native-collapsible-tab-view', () => require('@/jest/mocks/collapsibleTabViewWithTabBar'));

@@ -37,13 +37,11 @@ export function visibleNotifications(
   pages: readonly (NotificationsPage | null | undefined)[] | undefined,
 ): Notification[] {
   const seen = new Set<string>();
-  const drawable = drawableEntries(
-    (pages ?? []).flatMap(notificationsOf),
-    isDrawable,
-    'a notification',
-  );
-  return drawable.filter((notification) => {
-    if (HIDDEN_TYPES.has(notification.type) || seen.has(notification.id)) return false;
+  const shown = (pages ?? [])
+    .flatMap(notificationsOf)
+    .filter((notification) => !HIDDEN_TYPES.has(notification?.type));
+  return drawableEntries(shown, isDrawable, 'a notification').filter((notification) => {
+    if (seen.has(notification.id)) return false;
     seen.add(notification.id);
     return true;
   });
