@@ -5,16 +5,16 @@ import { expect, type Page } from '@playwright/test';
 import { atLoginAs, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 
-const screens = {
-  /** Home right after signing in: the fault is armed before its lists and its bell are read. */
-  homeOpens: {
-    prepare: atLoginAs('seed-sakura'),
-    async open(t) {
-      await t.app.signIn(t.account);
-      await t.app.expectPath('/tabs');
-    },
+/** Home right after signing in: the fault is armed before its lists and its bell are read. */
+export const homeOpens: Screen = {
+  prepare: atLoginAs('seed-sakura'),
+  async open(t) {
+    await t.app.signIn(t.account);
+    await t.app.expectPath('/tabs');
   },
-} satisfies Record<string, Screen>;
+};
+
+const screens = { homeOpens } satisfies Record<string, Screen>;
 
 type ScreenName = keyof typeof screens;
 

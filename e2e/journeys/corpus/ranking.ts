@@ -1,16 +1,16 @@
 // Fault rows of today's ranking: rows of the wrong shape (imported by ../faults.spec.ts).
 import { expect } from '@playwright/test';
 
-import { atLoginAs, type Row, type RowContext, type Screen } from '../../support/corpus';
+import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
+import { homeOpens } from './home';
 
 const screens = {
   /** The ranking page of Home, right after signing in: its first read meets the fault. */
   rankingOpens: {
-    prepare: atLoginAs('seed-sakura'),
+    prepare: homeOpens.prepare,
     async open(t) {
-      await t.app.signIn(t.account);
-      await t.app.expectPath('/tabs');
+      await homeOpens.open(t);
       await t.page.getByTestId('feed-tabs-tab-2').click();
     },
   },
