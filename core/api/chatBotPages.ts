@@ -1,6 +1,14 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { chatBotLikeCount, nextPageCursor, type ChatBot, type ChatBotsPage } from './records';
+import {
+  chatBotLikeCount,
+  drawableEntries,
+  hasTextId,
+  listOf,
+  nextPageCursor,
+  type ChatBot,
+  type ChatBotsPage,
+} from './records';
 
 export type ChatBotPages = InfiniteData<ChatBotsPage, string | undefined>;
 
@@ -15,14 +23,19 @@ export function withCursor(url: string, cursor: string): string {
 
 export const nextChatBotsCursor = (page: ChatBotsPage): string | undefined => nextPageCursor(page);
 
-function hasId(bot: ChatBot | null | undefined): bot is ChatBot {
-  return !!bot?.id;
-}
-
-/** Every loaded character in page order, without entries lacking an id. */
-export function botsOfPages(pages: readonly ChatBotsPage[] | undefined): ChatBot[] {
+/**
+ * Every loaded character in page order. A page without a list of characters adds none; an entry
+ * without a text id is left out.
+ */
+export function botsOfPages(
+  pages: readonly (ChatBotsPage | null | undefined)[] | undefined,
+): ChatBot[] {
   if (!pages) return [];
-  return pages.flatMap((page) => (Array.isArray(page?.bots) ? page.bots.filter(hasId) : []));
+  return drawableEntries(
+    pages.flatMap((page) => listOf(page?.bots)),
+    hasTextId,
+    'a character',
+  );
 }
 
 function editBots(data: ChatBotPages, edit: (bots: ChatBot[]) => ChatBot[]): ChatBotPages {

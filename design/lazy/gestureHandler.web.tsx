@@ -1,4 +1,5 @@
 import type * as GestureHandlerModule from 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
 
 import { kitComponent, kitFunction } from './kit';
 
@@ -18,6 +19,11 @@ export const GestureDetector = kitComponent(
   'GestureDetector',
   (kit) => kit.GestureHandler.GestureDetector,
 ) as Library['GestureDetector'];
+
+export const TextInput = kitComponent(
+  'TextInput',
+  (kit) => kit.GestureHandler.TextInput as ComponentType<object>,
+) as unknown as Library['TextInput'];
 
 const BUILDERS = [
   'Tap',

@@ -170,7 +170,8 @@ export function BrowserPager({
     [pageWidth, selected, select, clampPage, position],
   );
 
-  // A drag that ends over a page's button must not press it.
+  // A drag that ends over a page's button must not press it. Nothing in the pages is draggable
+  // the browser's way: a picture's own drag would cancel the pointer, and the pages would stay.
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return;
@@ -181,11 +182,14 @@ export function BrowserPager({
       event.stopPropagation();
       event.preventDefault();
     };
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     node.addEventListener('pointerdown', onPointerDown, true);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart, true);
     return () => {
       node.removeEventListener('pointerdown', onPointerDown, true);
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('dragstart', onDragStart, true);
     };
   }, [dragged]);
 

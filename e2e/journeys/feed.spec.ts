@@ -86,6 +86,21 @@ test.describe('home feed', () => {
     await expectUnderlineUnder(page, 1);
   });
 
+  test("a swipe that starts on a card's picture switches pages too", async ({ app, page }) => {
+    await signInToFeed(app, page);
+    await expectPageShown(page, 'feed-recommended');
+    const picture = page
+      .getByTestId('feed-recommended')
+      .locator('[data-testid^="character-card-bot-"]')
+      .first()
+      .locator('img')
+      .first();
+    await expect(picture).toBeVisible();
+    await mouseSwipe(page, picture, -250);
+    await expectPageShown(page, 'feed-new');
+    await expectUnderlineUnder(page, 1);
+  });
+
   test('scrolling the New grid to its end loads the next page by its cursor', async ({
     app,
     backend,

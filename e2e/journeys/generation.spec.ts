@@ -180,6 +180,20 @@ test.describe('character picture generation', () => {
     await page.getByTestId('generation-open-spellbook').click();
     await book.getByTestId('spellbook-prompt').fill('   ');
     await expect(book.getByTestId('spellbook-confirm')).toHaveAttribute('aria-disabled', 'true');
+
+    // The text field gives up its focus to a chip, a tab and the close button without an error
+    // in the page (failOnPageErrors).
+    const field = book.getByTestId('spellbook-prompt');
+    await field.fill('a');
+    await book.getByTestId('spellbook-chip-portrait').click();
+    await expect(field).toHaveValue('a, ポートレート');
+    await field.focus();
+    await book.getByRole('tab', { name: '髪' }).click();
+    await expect(book.getByTestId('spellbook-chip-long hair')).toBeVisible();
+    await field.focus();
+    await page.getByTestId('spellbook-close').click();
+    await expect(page.getByTestId('sheet-backdrop')).toBeHidden();
+    await expect(prompt).toHaveValue('a、b, c');
   });
 
   test('describe-from-photo appends the server description of a small picture', async ({

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { isOfficialCreator, type ChatBotCreator } from '@/core/api';
+import { isOfficialCreator, textOf, type ChatBotCreator } from '@/core/api';
 
 /**
  * Where a character's creator chip leads: the own profile tab for one's own characters, the
@@ -10,7 +10,8 @@ export function creatorProfileHref(
   creator: Pick<ChatBotCreator, 'id'> | null | undefined,
   currentUserId: string | undefined,
 ): Href | undefined {
-  if (!creator?.id || isOfficialCreator(creator)) return undefined;
-  if (creator.id === currentUserId) return '/(app)/tabs/(profile)';
-  return { pathname: '/(app)/users/[userId]', params: { userId: creator.id } };
+  const id = textOf(creator?.id);
+  if (!id || isOfficialCreator(creator)) return undefined;
+  if (id === currentUserId) return '/(app)/tabs/(profile)';
+  return { pathname: '/(app)/users/[userId]', params: { userId: id } };
 }

@@ -2,7 +2,17 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { useChatBots, useCurrentUser, type ChatBot } from '@/core/api';
+import {
+  countOf,
+  listedCreator,
+  listedDescription,
+  listedPictureUrl,
+  listedTagNames,
+  textOf,
+  useChatBots,
+  useCurrentUser,
+  type ChatBot,
+} from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { Avatar } from '@/design/avatar';
 import { Image } from '@/design/image';
@@ -21,8 +31,11 @@ type RankingRowProps = { bot: ChatBot; rank: number; currentUserId: string | und
 function RankingRow({ bot, rank, currentUserId }: RankingRowProps) {
   const t = useTheme();
   const router = useRouter();
-  const creatorHref = creatorProfileHref(bot.user, currentUserId);
-  const tags = (bot.tags ?? []).map((tag) => `#${tag.name}`).join(' ');
+  const creator = listedCreator(bot);
+  const creatorHref = creatorProfileHref(creator, currentUserId);
+  const tags = listedTagNames(bot)
+    .map((name) => `#${name}`)
+    .join(' ');
 
   return (
     <Pressable
@@ -46,17 +59,17 @@ function RankingRow({ bot, rank, currentUserId }: RankingRowProps) {
       </View>
       <View style={[a.overflow_hidden, { width: 100, height: 100, borderRadius: 8 }]}>
         <Image
-          source={{ uri: bot.thumbnailImage?.url ?? '' }}
+          source={{ uri: listedPictureUrl(bot) }}
           contentFit="cover"
           style={{ width: 100, height: 125 }}
         />
       </View>
       <View style={[a.flex_1, a.gap_1]}>
         <Typography variant="text-base" medium style={t.atoms.text_default}>
-          {bot.name}
+          {textOf(bot.name) ?? ''}
         </Typography>
         <Typography variant="text-base" medium numberOfLines={1} style={t.atoms.text_tertiary}>
-          {bot.description || bot.firstMessage || ''}
+          {listedDescription(bot)}
         </Typography>
         {tags ? (
           <Typography variant="text-sm" medium numberOfLines={1} style={t.atoms.text_secondary}>
@@ -71,15 +84,15 @@ function RankingRow({ bot, rank, currentUserId }: RankingRowProps) {
             onPress={creatorHref ? () => router.push(creatorHref) : undefined}
             style={[a.flex_row, a.align_center, a.gap_1, a.flex_shrink]}
           >
-            <Avatar imageUrl={bot.user?.avatar?.url} size={16} />
+            <Avatar imageUrl={textOf(creator?.avatar?.url)} size={16} />
             <Typography variant="text-sm" numberOfLines={1} style={t.atoms.text_tertiary}>
-              {bot.user?.displayName || 'Anonymous'}
+              {textOf(creator?.displayName) || 'Anonymous'}
             </Typography>
           </Pressable>
           <View style={[a.flex_row, a.align_center, a.gap_1]}>
             <FlameIcon />
             <Typography testID="ranking-score" variant="text-sm" style={t.atoms.text_tertiary}>
-              {bot.score ?? ''}
+              {countOf(bot.score) ?? ''}
             </Typography>
           </View>
         </View>

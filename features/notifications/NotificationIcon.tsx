@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { API } from '@/core/api';
+import { API, unreadCount } from '@/core/api';
 import { BellIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { atoms as a, useTheme } from '@/design/theme';
@@ -22,7 +22,7 @@ function useNotificationUnreadCount(): number {
     refetchInterval: UNREAD_COUNT_POLL_INTERVAL,
     staleTime: UNREAD_COUNT_STALE_TIME,
   });
-  return data?.unreadCount ?? 0;
+  return unreadCount(data);
 }
 
 export function NotificationIcon({ style }: NotificationIconProps) {

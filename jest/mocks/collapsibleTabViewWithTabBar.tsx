@@ -1,6 +1,7 @@
 // Stands in for react-native-collapsible-tab-view under Jest, whose container needs UI-thread
 // frame callbacks that the animation runtime's mock lacks. It draws the header, the screen's own
-// tab bar and every tab's page (as the real, non-lazy container does), and marks the focused one.
+// tab bar and the pages, and marks the focused one. As in the real container (8.0, also without
+// `lazy`), a page mounts when its tab is first focused and then stays mounted.
 // In a test:
 // jest.mock('react-native-collapsible-tab-view', () => require('@/jest/mocks/collapsibleTabViewWithTabBar'));
 import {
@@ -45,6 +46,8 @@ function Container({ children, initialTabName, renderHeader, renderTabBar }: Con
   const [focused, setFocused] = useState(() =>
     Math.max(0, initialTabName ? names.indexOf(initialTabName) : 0),
   );
+  const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set([names[focused]]));
+  if (!mounted.has(names[focused])) setMounted(new Set([...mounted, names[focused]]));
   const shared = useMemo(
     () => ({ index: mutable(focused), indexDecimal: mutable(focused) }),
     // The values are created once, as the real container's are.
@@ -75,7 +78,7 @@ function Container({ children, initialTabName, renderHeader, renderTabBar }: Con
           testID={`tab-page-${tab.props.name}`}
           accessibilityState={{ selected: i === focused }}
         >
-          {tab.props.children}
+          {mounted.has(tab.props.name) ? tab.props.children : null}
         </View>
       ))}
     </View>

@@ -9,6 +9,11 @@ import {
   isImageInUse,
   isStoryMode,
   jobImages,
+  listedDescription,
+  listedHeadline,
+  listedMessageCount,
+  listedPictureUrl,
+  listedTagNames,
   messageText,
   nextPageCursor,
   unreadCount,
@@ -95,5 +100,73 @@ describe('generation jobs of the wrong shape', () => {
     ['a used-by list with an entry is in use', () => isImageInUse({ chatBotVersions: [{}] }), true],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+});
+
+describe('fields of list entries of the wrong type', () => {
+  it.each([
+    [
+      'a title that is an object falls back to the name',
+      () => listedHeadline({ name: 'Nova', title: { ja: 'ノヴァ' } as never }),
+      'Nova',
+    ],
+    [
+      'a name that is no text leaves the empty text',
+      () => listedHeadline({ name: 7 as never }),
+      '',
+    ],
+    [
+      'a description that is a list falls back to the first message',
+      () => listedDescription({ description: ['x'] as never, firstMessage: 'Hi' }),
+      'Hi',
+    ],
+    [
+      'a like count that is text counts as 0',
+      () => chatBotLikeCount({ likeCount: '12' as never }),
+      0,
+    ],
+    [
+      'a like count that is not finite counts as 0',
+      () => chatBotLikeCount({ likeCount: Infinity }),
+      0,
+    ],
+    ['a like count of NaN counts as 0', () => chatBotLikeCount({ likeCount: NaN }), 0],
+    [
+      'a message count that is text hides the badge',
+      () => listedMessageCount({ messageCount: '3' as never }),
+      undefined,
+    ],
+    ['a message count of 0 shows the badge', () => listedMessageCount({ messageCount: 0 }), 0],
+    [
+      'a picture address that is an object is none',
+      () => listedPictureUrl({ thumbnailImage: { id: 'i', url: {} as never } }),
+      '',
+    ],
+    ['tags that are no list are no tags', () => listedTagNames({ tags: 'fantasy' as never }), []],
+    [
+      'a tag without a text name is left out',
+      () =>
+        listedTagNames({ tags: [null, { id: 't', name: {} }, { id: 'u', name: 'cat' }] as never }),
+      ['cat'],
+    ],
+    ['an unread count that is text is 0', () => unreadCount({ unreadCount: '5' as never }), 0],
+    ['memories that are no list are none', () => chatBotMemories({ memories: {} as never }), []],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('leaves out a memory that cannot be drawn, with one console line each', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kept = { id: 'm2', text: 'likes tea', createdAt: '2025-03-05T10:00:00Z' };
+    const broken = [
+      null,
+      { id: 'm1', text: { en: 'x' }, createdAt: kept.createdAt },
+      { text: 'no id', createdAt: kept.createdAt },
+    ];
+    expect(chatBotMemories({ memories: [...broken, kept] as never })).toEqual([kept]);
+    expect(warn.mock.calls).toEqual(
+      broken.map((memory) => [expect.stringContaining('a memory'), memory]),
+    );
+    warn.mockRestore();
   });
 });

@@ -30,7 +30,11 @@ let pages: Record<string, ChatBotsPage>;
 let actions: Record<string, () => Promise<Response>>;
 let client: QueryClient;
 
+/** The list logs each entry it leaves out; the first page holds one. */
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pages = {
     first: {
       bots: [
@@ -59,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   fetchMock.mockReset();
+  warn.mockRestore();
 });
 
 function renderList(url = LIST_URL) {
@@ -87,9 +92,10 @@ describe('useChatBots', () => {
     const { result } = await renderLoadedList();
     expect(ids(result.current.bots)).toEqual(['a', 'b']);
     expect(result.current.hasNextPage).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('a character'), { name: 'no id' });
 
     await act(() => result.current.fetchNextPage());
-    expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']);
+    await waitFor(() => expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']));
     expect(result.current.hasNextPage).toBe(false);
     expect(listRequests().map(([url]) => url)).toEqual([LIST_URL, `${LIST_URL}&cursor=c2`]);
   });
@@ -101,7 +107,7 @@ describe('useChatBots', () => {
       pages[cursor] = { bots: [bot('c')] };
       const { result } = await renderLoadedList();
       await act(() => result.current.fetchNextPage());
-      expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']);
+      await waitFor(() => expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']));
       const [url] = listRequests()[1];
       // Read as a server reads it: "+" would be a space, "&" a new parameter, "#" the end.
       const sent = new URL(url).searchParams;

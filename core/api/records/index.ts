@@ -2,6 +2,7 @@ export * from './answers';
 export * from './bodies';
 export * from './chatBot';
 export * from './chatMessage';
+export * from './fieldReads';
 export * from './imageGeneration';
 export * from './notification';
 export * from './pages';

@@ -1,3 +1,5 @@
+import { countOf } from './fieldReads';
+
 export type NotificationType =
   | 'likedPost'
   | 'likedChatBot'
@@ -26,8 +28,9 @@ export type Notification = {
 
 export type NotificationUnreadCount = { unreadCount?: number };
 
+/** The unread count; absent, or no finite number, counts as 0. */
 export function unreadCount(answer: NotificationUnreadCount | null | undefined): number {
-  return answer?.unreadCount ?? 0;
+  return countOf(answer?.unreadCount) ?? 0;
 }
 
 export type NotificationSettingsData = {

@@ -22,9 +22,13 @@ function boxOf(index: number): ReactTestInstance {
   return node!;
 }
 
-function renderBar(selectedPage = 0, fullWidthIndicator = false) {
+function renderBar(
+  selectedPage = 0,
+  fullWidthIndicator = false,
+  spacing: { contentPadding?: number; itemGap?: number } = {},
+) {
   const { props, set } = pagerTabBarProps(ITEMS, selectedPage);
-  render(<TabBar {...props} fullWidthIndicator={fullWidthIndicator} />);
+  render(<TabBar {...props} {...spacing} fullWidthIndicator={fullWidthIndicator} />);
   const setProgress = (progress: number) => set({ progress });
   return { setProgress, onSelect: props.onSelect, onPressSelected: props.onPressSelected };
 }
@@ -50,12 +54,17 @@ afterEach(() => {
 });
 
 describe('TabBar (equal widths)', () => {
-  it('gives three tabs in a strip 360 wide a width of 116 each', () => {
-    renderBar();
+  // Width = (strip − both paddings − a gap between each two tabs) / tabs.
+  it.each([
+    [{}, 116],
+    [{ itemGap: 12 }, 108],
+    [{ contentPadding: 0, itemGap: 30 }, 100],
+  ])('gives three tabs in a strip 360 wide with %o a width of %d each', (spacing, width) => {
+    renderBar(0, false, spacing);
     layOutStrip('tabs', 360);
     nextFrames();
     ITEMS.forEach((_, i) => {
-      expect(getAnimatedStyle(boxOf(i) as never)).toMatchObject({ width: 116 });
+      expect(getAnimatedStyle(boxOf(i) as never)).toMatchObject({ width });
     });
   });
 

@@ -83,14 +83,42 @@ const rows: Row<ScreenName>[] = [
       'a title that is an object',
       FAULTS.shape({ bots: [{ id: 'bot-03', name: 'Nova', title: { ja: 'ノヴァ' } }] }),
     ],
+    // The row falls back to the name, as for a character without title, and opens its room.
     sees: async (t) => {
-      const screen = t.page.getByTestId('error-screen');
-      await expect(screen).toBeVisible();
-      await expect(screen).toContainText('問題が発生しました');
-      await t.clearFaults();
-      await screen.getByTestId('error-retry').click();
-      const [firstPage] = await serverChatPages(t.backend, t.session!);
-      await expect.poll(() => chatListRowIds(t.page)).toEqual(firstPage);
+      const row = t.page.getByTestId('chat-list-item-bot-03');
+      await expect(row).toContainText('Nova');
+      await expect(t.page.getByTestId('error-screen')).toHaveCount(0);
+      await row.click();
+      await t.app.expectPath('/chat/bot-03');
+    },
+  },
+  {
+    screen: 'chatList',
+    request: 'latestChatBots',
+    fault: [
+      'rows that cannot be drawn beside rows of the wrong shape',
+      FAULTS.shape({
+        bots: [
+          null,
+          { id: 5, name: 'Five' },
+          {
+            id: 'bot-01',
+            name: 'リリア',
+            lastMessage: { candidates: [{ text: { ja: 'やあ' } }] },
+            description: '{{user}}の魔女',
+            user: { id: 'seed-sakura', displayName: 'さくら' },
+          },
+          { id: 'bot-02', name: 'カイト', title: ['先輩'], thumbnailImage: { url: {} } },
+        ],
+      }),
+    ],
+    sees: async (t) => {
+      await expect.poll(() => chatListRowIds(t.page)).toEqual(['bot-01', 'bot-02']);
+      await expect(
+        t.page.getByTestId('chat-list-item-bot-01').getByTestId('chat-list-item-preview'),
+      ).toHaveText('さくらの魔女');
+      await expect(t.page.getByTestId('chat-list-item-bot-02')).toContainText('カイト');
+      await expect(t.page.getByTestId('error-screen')).toHaveCount(0);
     },
   },
   {

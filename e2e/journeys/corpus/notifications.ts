@@ -2,6 +2,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { atLoginAs, type Row, type RowContext, type Screen } from '../../support/corpus';
+import { FAULTS } from '../../support/faults';
 
 const screens = {
   /** Sakura, who has unread notifications, opens the list. */
@@ -51,6 +52,43 @@ const rows: Row<ScreenName>[] = [
     fault,
     sees: emptyBlock,
   })),
+  // Entries of the wrong shape: each costs only itself.
+  {
+    screen: 'notifications',
+    request: 'notifications',
+    fault: [
+      'entries that cannot be drawn beside a name that is an object',
+      FAULTS.shape({
+        notifications: [
+          null,
+          { id: 'ntf-odd', type: { kind: 'followed' }, createdAt: '2026-01-01T00:00:00Z' },
+          {
+            id: 'ntf-mika',
+            type: 'followed',
+            fromUser: { id: 'seed-mika', displayName: { ja: 'ミカ' }, avatar: { url: 7 } },
+            createdAt: '2026-01-01T00:00:00Z',
+          },
+        ],
+      }),
+    ],
+    // The list holds notifications, so it marks them read on the server.
+    changes: true,
+    sees: async (t) => {
+      const row = t.page.getByTestId('notification-row-ntf-mika');
+      await expect(row).toContainText('名無しユーザーさんがあなたをフォローしました');
+      await expect(t.page.locator('[data-testid^="notification-row-ntf-"]')).toHaveCount(1);
+      await expect(t.page.getByTestId('error-screen')).toHaveCount(0);
+      await row.click();
+      await t.app.expectPath('/users/seed-mika');
+    },
+  },
+  {
+    screen: 'notifications',
+    request: 'notifications',
+    fault: ['a list that is a text', FAULTS.shape({ notifications: 'many' })],
+    sees: emptyBlock,
+  },
+
   // Marking them read fails: the list stays, is asked to mark once, and its rows still lead on.
   {
     screen: 'notifications',

@@ -2,7 +2,17 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { chatBotHeadline, chatBotLikeCount, useCurrentUser, type ChatBot } from '@/core/api';
+import {
+  chatBotLikeCount,
+  listedCreator,
+  listedDescription,
+  listedHeadline,
+  listedMessageCount,
+  listedPictureUrl,
+  textOf,
+  useCurrentUser,
+  type ChatBot,
+} from '@/core/api';
 import { Chat2Icon, HeartIcon } from '@/design/icons';
 import { Image } from '@/design/image';
 import { Typography } from '@/design/kit';
@@ -57,8 +67,11 @@ export const CharacterCard = memo(function CharacterCard({
   const { user } = useCurrentUser();
   const locale = user?.locale || 'ja';
   const cardWidth = width ?? defaultCardWidth();
-  const isOwner = !!bot.user?.id && bot.user.id === user?.id;
-  const { id, isLiked } = bot;
+  const creator = listedCreator(bot);
+  const isOwner = !!creator?.id && creator.id === user?.id;
+  const { id } = bot;
+  const isLiked = bot.isLiked === true;
+  const messageCount = listedMessageCount(bot);
 
   const open = useCallback(() => {
     if (onPress) onPress();
@@ -76,7 +89,7 @@ export const CharacterCard = memo(function CharacterCard({
     }
   }, [isLiked, onLike, onUnlike]);
 
-  const description = bot.description || bot.firstMessage || '';
+  const description = listedDescription(bot);
 
   return (
     <Pressable
@@ -87,11 +100,11 @@ export const CharacterCard = memo(function CharacterCard({
     >
       <View style={[a.overflow_hidden, a.rounded_lg, { width: cardWidth, height: cardWidth }]}>
         <Image
-          source={{ uri: bot.thumbnailImage?.url ?? '' }}
+          source={{ uri: listedPictureUrl(bot) }}
           contentFit="cover"
           style={{ width: cardWidth, height: cardWidth * 1.25 }}
         />
-        {bot.messageCount != null ? (
+        {messageCount !== undefined ? (
           <View
             testID="character-card-messages"
             style={[
@@ -106,7 +119,7 @@ export const CharacterCard = memo(function CharacterCard({
           >
             <Chat2Icon size={16} color={t.palette.text.white} />
             <Typography variant="text-sm" style={t.atoms.text_white}>
-              {formatSocialCount(bot.messageCount, locale)}
+              {formatSocialCount(messageCount, locale)}
             </Typography>
           </View>
         ) : null}
@@ -121,7 +134,7 @@ export const CharacterCard = memo(function CharacterCard({
           numberOfLines={1}
           style={t.atoms.text_default}
         >
-          {chatBotHeadline(bot)}
+          {listedHeadline(bot)}
         </Typography>
         <View style={[a.mt_1, { height: 32 }]}>
           {renderDescription(description, t, user?.displayName ?? '')}
@@ -133,12 +146,12 @@ export const CharacterCard = memo(function CharacterCard({
             numberOfLines={1}
             style={[a.flex_1, a.mt_1, t.atoms.text_tertiary]}
           >
-            {bot.user ? creatorLine(bot.user.displayName) : ''}
+            {creator ? creatorLine(textOf(creator.displayName)) : ''}
           </Typography>
           <Pressable
             testID={`character-card-like-${id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isLiked === true }}
+            accessibilityState={{ selected: isLiked }}
             onPress={toggleLike}
             style={[a.flex_row, a.align_center, a.gap_1]}
           >

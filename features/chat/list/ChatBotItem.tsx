@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { chatBotHeadline, type ChatBot } from '@/core/api/records';
+import { listedHeadline, listedPictureUrl, type ChatBot } from '@/core/api/records';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 
@@ -17,7 +17,7 @@ function ChatBotItemView({ bot }: ChatBotItemProps) {
   const t = useTheme();
   const router = useRouter();
   const preview = useMemo(() => chatBotPreview(bot), [bot]);
-  const pictureUrl = bot.thumbnailImage?.url;
+  const pictureUrl = listedPictureUrl(bot);
 
   return (
     <Pressable
@@ -46,7 +46,7 @@ function ChatBotItemView({ bot }: ChatBotItemProps) {
       </View>
       <View style={[a.flex_1, a.justify_center, { marginRight: 31 - 16 }]}>
         <Typography variant="text-base" bold style={t.atoms.text_default}>
-          {chatBotHeadline(bot)}
+          {listedHeadline(bot)}
         </Typography>
         {preview ? (
           <Typography

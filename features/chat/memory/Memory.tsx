@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,7 +28,7 @@ export function Memory() {
 
   const detail = detailQuery.data;
   const storyMode = isStoryMode(detail);
-  const memories = chatBotMemories(detail);
+  const memories = useMemo(() => chatBotMemories(detail), [detail]);
 
   // Opened straight from an address there is no screen to go back to: the room takes its place.
   const handleClose = useCallback(() => {

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { auth } from '@/core/auth';
@@ -21,8 +21,9 @@ function standIn(name: string) {
 }
 
 // The real route files of the community screens, loaded with the test file; stand-ins for the
-// screens they lead to.
+// screens they lead to. As in the signed-in stack, a screen stays mounted under the one pushed.
 const ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/tabs/(profile)/index': require('@/app/(app)/tabs/(profile)/index'),
   '(app)/users/_layout': require('@/app/(app)/users/_layout'),
   '(app)/users/[userId]/index': require('@/app/(app)/users/[userId]/index'),

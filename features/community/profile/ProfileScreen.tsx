@@ -16,6 +16,7 @@ import { useShareProfile } from '../useShareProfile';
 import { CharactersSection } from './CharactersSection';
 import { Header } from './Header';
 import { ImageGenerationJobsSection } from './ImageGenerationJobsSection';
+import { useImageGenerationJobsRead } from './useImageGenerationJobs';
 
 function TopBar({ onShare }: { onShare: () => void }) {
   const t = useTheme();
@@ -49,6 +50,7 @@ export function ProfileScreen() {
   const { tl } = useTranslation('profile');
   const { user } = useCurrentUser();
   const { share, ShareToast } = useShareProfile(user?.id);
+  useImageGenerationJobsRead();
   const charactersTab = tl('tabs.characters', 'キャラクター');
   const historyTab = tl('tabs.imageGenerationJobs', '生成履歴');
 

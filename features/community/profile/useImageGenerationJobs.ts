@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -56,16 +56,26 @@ export function jobsWithPictures(
   );
 }
 
-/** The generation history, page by page, fetched again on every later focus of the screen. */
-export function useImageGenerationJobs() {
-  const query = useInfiniteQuery({
-    queryKey: IMAGE_GENERATION_JOBS_QUERY_KEY,
-    queryFn: ({ pageParam, signal }) => fetchJobsPage(pageParam, signal),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (page: ImageGenerationJobsPage) => nextPageCursor(page),
-  });
+const historyQuery = infiniteQueryOptions({
+  queryKey: IMAGE_GENERATION_JOBS_QUERY_KEY,
+  queryFn: ({ pageParam, signal }) => fetchJobsPage(pageParam, signal),
+  initialPageParam: undefined as string | undefined,
+  getNextPageParam: (page: ImageGenerationJobsPage) => nextPageCursor(page),
+});
 
-  useRefetchOnFocus(query.refetch);
+/**
+ * Reads the generation history when the screen opens and again on every later focus. The tab
+ * view mounts a tab's page only when the tab is first shown, so the screen reads it, not the page.
+ */
+export function useImageGenerationJobsRead(): void {
+  // The screen draws nothing of the history: its answers need not draw the screen again.
+  const { refetch } = useInfiniteQuery({ ...historyQuery, notifyOnChangeProps: [] });
+  useRefetchOnFocus(refetch);
+}
+
+/** The generation history, page by page, as the screen's read (above) keeps it. */
+export function useImageGenerationJobs() {
+  const query = useInfiniteQuery({ ...historyQuery, refetchOnMount: false });
 
   const pages = query.data?.pages;
   const jobs = useMemo(() => jobsWithPictures(pages), [pages]);

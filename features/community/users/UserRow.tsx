@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { User } from '@/core/api';
+import { textOf, type User } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { Avatar } from '@/design/avatar';
 import { ButtonCircle, Typography } from '@/design/kit';
@@ -34,7 +34,11 @@ export const UserRow = memo(function UserRow({ user, isMe, onFollow }: UserRowPr
   const t = useTheme();
   const router = useRouter();
   const { tl } = useTranslation('profile');
-  const { id, displayName, isFollowing = false, isFollowedBy = false } = user;
+  const { id } = user;
+  const displayName = textOf(user.displayName);
+  const bio = textOf(user.bio);
+  const isFollowing = user.isFollowing === true;
+  const isFollowedBy = user.isFollowedBy === true;
 
   const open = () =>
     isMe
@@ -55,7 +59,7 @@ export const UserRow = memo(function UserRow({ user, isMe, onFollow }: UserRowPr
       style={[a.w_full, a.px_4, a.pt_4, { gap: 2 }]}
     >
       <View style={[a.flex_row, a.align_start, a.gap_3]}>
-        <Avatar imageUrl={user.avatar?.url} size={40} />
+        <Avatar imageUrl={textOf(user.avatar?.url)} size={40} />
         <View style={[a.flex_1, { gap: 2 }]}>
           {displayName ? (
             <Typography variant="text-base" bold style={t.atoms.text_default}>
@@ -91,9 +95,9 @@ export const UserRow = memo(function UserRow({ user, isMe, onFollow }: UserRowPr
           </ButtonCircle>
         ) : null}
       </View>
-      {user.bio ? (
+      {bio ? (
         <Typography variant="text-sm" style={[t.atoms.text_default, { marginLeft: 52 }]}>
-          {flowingBio(user.bio)}
+          {flowingBio(bio)}
         </Typography>
       ) : null}
     </Pressable>

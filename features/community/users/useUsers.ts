@@ -7,6 +7,9 @@ import {
 import { useMemo } from 'react';
 
 import {
+  drawableEntries,
+  hasTextId,
+  listOf,
   nextPageCursor,
   urlToQueryKey,
   useRefetchOnFocus,
@@ -30,11 +33,16 @@ async function fetchUsersPage(url: string, cursor: string | undefined, signal: A
   return (await response.json()) as UsersPage;
 }
 
-/** The users of all loaded pages in order, without entries lacking an id. */
+/**
+ * The users of all loaded pages in order. A page without a list of users adds none; an entry
+ * without a text id is left out.
+ */
 export function usersOfPages(pages: readonly (UsersPage | null | undefined)[] | undefined): User[] {
   if (!pages) return [];
-  return pages.flatMap((page) =>
-    Array.isArray(page?.users) ? page.users.filter((user) => !!user?.id) : [],
+  return drawableEntries(
+    pages.flatMap((page) => listOf(page?.users)),
+    hasTextId,
+    'a user',
   );
 }
 

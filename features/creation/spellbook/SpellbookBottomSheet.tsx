@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
@@ -8,7 +7,7 @@ import { useCurrentUser } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { CloseIcon } from '@/design/icons';
 import { Button, Typography, fontFaces } from '@/design/kit';
-import { SheetFrame } from '@/design/sheet';
+import { SheetFrame, SheetTextInput } from '@/design/sheet';
 import { MaterialTabBar } from '@/design/tabbar';
 import { a, borderRadius, useTheme } from '@/design/theme';
 
@@ -150,7 +149,7 @@ export function SpellbookBottomSheet({
             testID="spellbook-prompt"
             value={sheetText}
             onChangeText={setSheetText}
-            InputComponent={BottomSheetTextInput}
+            InputComponent={SheetTextInput}
             style={[
               a.rounded_xl,
               a.p_3,

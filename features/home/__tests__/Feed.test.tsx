@@ -131,6 +131,47 @@ describe('Feed', () => {
     });
   });
 
+  it('draws a card whose fields are of the wrong type, leaving out only an entry it cannot draw', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unkeyed = { ...chatBot(), id: { value: 'rec-0' } };
+    serve({
+      'GET /chat/bots/recommended/v2': () =>
+        respond(200, {
+          bots: [
+            unkeyed,
+            {
+              ...chatBot({ id: 'rec-1', name: 'Nova' }),
+              title: { ja: 'ノヴァ' },
+              description: 7,
+              likeCount: 'many',
+              messageCount: '12',
+              isLiked: 'yes',
+              thumbnailImage: { id: 'img', url: {} },
+              user: { id: 'u', displayName: { ja: 'ケン' } },
+            },
+            chatBot({ id: 'rec-2', name: 'Lilia' }),
+          ],
+        }),
+    });
+    await renderFeed();
+    expect(gallery('recommended').props.data.map((bot: ChatBot) => bot.id)).toEqual([
+      'rec-1',
+      'rec-2',
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('a character'), unkeyed);
+    const card = within(within(gallery('recommended')).getByTestId('character-card-rec-1'));
+    expect(card.getByTestId('character-card-title')).toHaveTextContent('Nova');
+    expect(card.getByTestId('character-card-like-count')).toHaveTextContent('0');
+    expect(card.queryByTestId('character-card-messages')).toBeNull();
+    expect(card.getByTestId('character-card-creator')).toHaveTextContent('by');
+    expect(card.getByText(/ハナさん/)).toBeTruthy();
+    expect(card.getByTestId('character-card-like-rec-1')).not.toBeSelected();
+    expect(within(gallery('recommended')).getByTestId('character-card-rec-2')).toBeTruthy();
+    expect(screen.getByTestId('notification-bell')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
   describe('paging', () => {
     it('asks once for the next page however many end events come, and not again within 500 ms', async () => {
       const page2 = deferred<Response>();
@@ -309,6 +350,46 @@ describe('Feed', () => {
       fireEvent.press(rows()[1]);
       await advance(40);
       expect(screen).toHavePathname('/character/rank-2');
+    });
+
+    it('draws a row whose tags, texts or score are of the wrong type, and the rows around it', async () => {
+      serve({
+        'GET /chat/bots/daily-ranking': () =>
+          respond(200, {
+            bots: [
+              chatBot({ id: 'a', name: 'Alpha' }),
+              {
+                ...chatBot({ id: 'b', name: 'Beta' }),
+                tags: 'fantasy',
+                description: { ja: '説明' },
+                score: { today: 3 },
+                user: { id: 'u9', displayName: ['Ken'], avatar: { url: 5 } },
+              },
+              chatBot({
+                id: 'c',
+                name: 'Gamma',
+                tags: [
+                  { id: 't', name: {} },
+                  { id: 'u', name: '猫' },
+                ] as never,
+              }),
+            ],
+          }),
+      });
+      await renderFeed();
+      expect(rows().map((row) => row.props.testID)).toEqual([
+        'ranking-row-a',
+        'ranking-row-b',
+        'ranking-row-c',
+      ]);
+      const beta = within(rows()[1]);
+      expect(beta.getByText('Beta')).toBeTruthy();
+      expect(beta.getByText(chatBot().firstMessage!)).toBeTruthy();
+      expect(beta.queryByText(/#/)).toBeNull();
+      expect(beta.getByTestId('ranking-score')).toHaveTextContent('');
+      expect(beta.getByTestId('ranking-creator')).toHaveTextContent('Anonymous');
+      expect(within(rows()[2]).getByText('#猫')).toBeTruthy();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
     });
 
     it('shows only its header when the ranking cannot be read', async () => {

@@ -72,6 +72,8 @@ describe('NotificationIcon', () => {
   it.each([
     ['a count of 0', count(0)],
     ['an answer without unreadCount', count()],
+    ['a count that is text', count('3' as never)],
+    ['a count that is an object', count({ all: 3 } as never)],
   ])('shows no badge for %s', async (_case, answer) => {
     serveCounts(answer);
     renderBells();

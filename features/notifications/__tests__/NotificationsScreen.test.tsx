@@ -1,5 +1,5 @@
 import { getPermissionsAsync } from 'expo-notifications';
-import { useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 
@@ -112,6 +112,8 @@ function CharacterScreen() {
 function renderScreen() {
   return renderRouter(
     {
+      // The signed-in stack: the list stays mounted under a screen it opens.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(app)/notifications': NotificationsScreen,
       '(app)/users/[userId]/index': UserScreen,
       '(app)/character/[id]': CharacterScreen,
@@ -249,6 +251,73 @@ describe('NotificationsScreen', () => {
     await settle();
     expect(screen.getByTestId('user-screen')).toHaveTextContent('seed-kenji');
     log.mockRestore();
+  });
+
+  it('shows its spinner and no empty block while the first load runs', async () => {
+    serve([], { list: () => new Promise<Response>(() => undefined) });
+    renderScreen();
+    await settle();
+    expect(server.gets).toEqual([null]);
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+  });
+
+  it('fetches the list again each time the user comes back to it', async () => {
+    serve([[]]);
+    renderScreen();
+    await settle();
+    expect(server.gets).toEqual([null]);
+    for (const visit of [1, 2]) {
+      act(() => router.push('/users/seed-kenji'));
+      await screen.findByTestId('user-screen');
+      act(() => router.back());
+      await settle();
+      expect(server.gets).toHaveLength(1 + visit);
+    }
+  });
+
+  it('reads an answer whose notifications are no list as an empty list, and marks nothing', async () => {
+    serve([], { list: () => answer(200, { notifications: 'many' }) });
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('notifications-empty')).toBeTruthy();
+    expect(rows()).toEqual([]);
+    expect(server.marks).toBe(0);
+  });
+
+  it('draws a row whose fields are of the wrong type, leaving out one it cannot draw', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serve(
+      [
+        [
+          followed('n1'),
+          null as never,
+          { ...followed('n2'), type: { kind: 'followed' } } as never,
+          liked('n3', {
+            fromUser: { id: 'seed-leo', displayName: { ja: 'レオ' }, avatar: { url: 7 } } as never,
+            thumbnailUrl: { url: 'http://cdn/x.png' } as never,
+          }),
+        ],
+      ],
+      // Nothing is read again, so the list is drawn from this one answer.
+      { mark: () => answer(500, {}) },
+    );
+    renderScreen();
+    await settle();
+    expect(rows().map((r) => r.props.testID)).toEqual([
+      'notification-row-n1',
+      'notification-row-n3',
+    ]);
+    expect(within(row('n3')).getByTestId('notification-row-text')).toHaveTextContent(
+      '名無しユーザーさんがあなたのキャラクターにいいねしました',
+    );
+    expect(within(row('n3')).queryByTestId('notification-row-thumbnail')).toBeNull();
+    // The fake server adds the read flag to every entry, the empty one too.
+    expect(warn.mock.calls).toEqual([
+      [expect.stringContaining('a notification'), { isRead: false }],
+      [expect.stringContaining('a notification'), expect.objectContaining({ id: 'n2' })],
+    ]);
   });
 
   it('shows the empty block after a failed first load', async () => {

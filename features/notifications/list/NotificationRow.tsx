@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Notification } from '@/core/api';
+import { textOf, type Notification } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { routeSegment } from '@/core/navigation';
 import { Typography } from '@/design/kit';
@@ -44,7 +44,9 @@ export const NotificationRow = memo(function NotificationRow({
 }: NotificationRowProps) {
   const t = useTheme();
   const { tl } = useTranslation('notifications');
-  const { fromUser, thumbnailUrl, type } = notification;
+  const { fromUser, type } = notification;
+  const avatarUrl = textOf(fromUser?.avatar?.url);
+  const thumbnailUrl = textOf(notification.thumbnailUrl);
   const showThumbnail = type !== 'followed' && !!thumbnailUrl;
 
   return (
@@ -64,17 +66,9 @@ export const NotificationRow = memo(function NotificationRow({
       <Pressable
         testID="notification-row-avatar"
         onPress={() => openUser(notification)}
-        style={[
-          a.rounded_full,
-          a.overflow_hidden,
-          AVATAR,
-          !fromUser?.avatar?.url && t.atoms.bg_tertiary,
-        ]}
+        style={[a.rounded_full, a.overflow_hidden, AVATAR, !avatarUrl && t.atoms.bg_tertiary]}
       >
-        <Image
-          source={fromUser?.avatar?.url ? { uri: fromUser.avatar.url } : anonymousAvatar}
-          style={AVATAR}
-        />
+        <Image source={avatarUrl ? { uri: avatarUrl } : anonymousAvatar} style={AVATAR} />
       </Pressable>
       <View style={a.flex_1}>
         <Typography
@@ -85,7 +79,7 @@ export const NotificationRow = memo(function NotificationRow({
           onPress={() => openUser(notification)}
           style={t.atoms.text_default}
         >
-          {fromUser?.displayName || tl('notificationCard.unknown', '名無しユーザー')}
+          {textOf(fromUser?.displayName) || tl('notificationCard.unknown', '名無しユーザー')}
           <Typography variant="text-sm" style={t.atoms.text_default}>
             {tl(`notificationCard.types.${type}`, '')}
           </Typography>

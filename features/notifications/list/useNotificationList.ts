@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { API, nextPageCursor, useRefetchOnFocus } from '@/core/api';
 
-import { visibleNotifications } from './visibleNotifications';
+import { notificationsOf, visibleNotifications } from './visibleNotifications';
 
 /**
  * The notification pages, paged by cursor. Whenever the held pages change and the first one holds
@@ -23,7 +23,7 @@ export function useNotificationList() {
   useRefetchOnFocus(refetch);
 
   useEffect(() => {
-    if (!data?.pages[0]?.notifications?.length) return;
+    if (notificationsOf(data?.pages[0]).length === 0) return;
     API.markNotificationsAsRead
       .fetcher()
       .then(() => queryClient.invalidateQueries({ queryKey: API.getNotifications.queryKey() }))

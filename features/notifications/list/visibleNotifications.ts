@@ -1,4 +1,11 @@
-import type { Notification, NotificationsPage } from '@/core/api';
+import {
+  drawableEntries,
+  hasTextId,
+  listOf,
+  textOf,
+  type Notification,
+  type NotificationsPage,
+} from '@/core/api';
 
 /** Kinds the server keeps that the list does not show. */
 const HIDDEN_TYPES: ReadonlySet<string> = new Set([
@@ -9,18 +16,33 @@ const HIDDEN_TYPES: ReadonlySet<string> = new Set([
   'likedComment',
 ]);
 
+/** The notifications a page holds; a page without a list of them holds none. */
+export function notificationsOf(
+  page: NotificationsPage | null | undefined,
+): readonly Notification[] {
+  return listOf(page?.notifications);
+}
+
+/** Whether a notification can be drawn: its id, kind and date are texts. */
+function isDrawable(notification: Notification): boolean {
+  return (
+    hasTextId(notification) &&
+    textOf(notification.type) !== undefined &&
+    textOf(notification.createdAt) !== undefined
+  );
+}
+
 /** The loaded pages' notifications in page order, without hidden kinds and repeated ids. */
 export function visibleNotifications(
-  pages: readonly NotificationsPage[] | undefined,
+  pages: readonly (NotificationsPage | null | undefined)[] | undefined,
 ): Notification[] {
   const seen = new Set<string>();
-  const shown: Notification[] = [];
-  for (const page of pages ?? []) {
-    for (const notification of page.notifications ?? []) {
-      if (HIDDEN_TYPES.has(notification.type) || seen.has(notification.id)) continue;
-      seen.add(notification.id);
-      shown.push(notification);
-    }
-  }
-  return shown;
+  const shown = (pages ?? [])
+    .flatMap(notificationsOf)
+    .filter((notification) => !HIDDEN_TYPES.has(notification?.type));
+  return drawableEntries(shown, isDrawable, 'a notification').filter((notification) => {
+    if (seen.has(notification.id)) return false;
+    seen.add(notification.id);
+    return true;
+  });
 }

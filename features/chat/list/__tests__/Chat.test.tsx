@@ -121,6 +121,34 @@ describe('Chat', () => {
     ]);
   });
 
+  it('draws a row whose fields are of the wrong type, with the rows around it', async () => {
+    answers.set('', {
+      bots: [
+        bot('b1'),
+        {
+          ...bot('b2'),
+          title: { ja: 'ノヴァ' },
+          thumbnailImage: { id: 'img-b2', url: ['https://files.test/b2.png'] },
+          lastMessage: { ...message('m', ''), candidates: [{ text: { ja: 'こんにちは' } }] },
+          description: 'About {{user}}',
+          user: { id: 'u', displayName: 5 },
+        } as never,
+        bot('b3'),
+      ],
+    });
+    renderChatTab();
+    await waitFor(() =>
+      expect(rowIds()).toEqual(['chat-list-item-b1', 'chat-list-item-b2', 'chat-list-item-b3']),
+    );
+    expect(screen.getByText('Name b2')).toBeTruthy();
+    expect(screen.getByText('About ')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual([
+      'https://files.test/b1.png',
+      'https://files.test/b3.png',
+    ]);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
   it('opens the room of the pressed row', async () => {
     answers.set('', { bots: [bot('b1'), bot('b2')] });
     const view = renderChatTab();

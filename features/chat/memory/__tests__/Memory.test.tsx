@@ -102,6 +102,25 @@ describe('Memory', () => {
     expect(await screen.findByTestId('memory-empty')).toHaveTextContent(text);
   });
 
+  it('reads memories that are no list as none', async () => {
+    renderMemory(true, { mem: MEMORIES[0] } as never);
+    expect(await screen.findByTestId('memory-empty')).toHaveTextContent(
+      '保存されているメモリはありません',
+    );
+  });
+
+  it('leaves out a memory it cannot draw, with one console line, and lists the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unreadable = { id: 'mem-3', text: { en: 'tea' }, createdAt: MEMORIES[0].createdAt };
+    renderMemory(true, [MEMORIES[0], null, unreadable, MEMORIES[1]] as never);
+    await screen.findByText('Reads poetry');
+    expect(memoryTexts()).toEqual(['Likes rainy evenings', 'Reads poetry']);
+    expect(warn.mock.calls).toEqual([
+      [expect.stringContaining('a memory'), null],
+      [expect.stringContaining('a memory'), unreadable],
+    ]);
+  });
+
   it('explains memory off in English, still lists the memories, and links back to the settings', async () => {
     queryClient.setQueryData(['myUser'], { user: { id: 'u1', locale: 'en' } });
     await act(() => i18n.changeLanguage('en'));

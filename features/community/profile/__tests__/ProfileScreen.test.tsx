@@ -344,6 +344,7 @@ describe('ProfileScreen character cards', () => {
 });
 
 describe('ProfileScreen generation history', () => {
+  const showHistory = () => fireEvent.press(screen.getByRole('tab', { name: '生成履歴' }));
   const jobs = [
     job('j1', [{ id: 'p1' }, { id: 'p2' }]),
     job('j2', []),
@@ -352,8 +353,20 @@ describe('ProfileScreen generation history', () => {
     job('j5', [{ id: 'p5' }]),
   ];
 
+  it('reads the history when the screen opens, so its tab shows it at once', async () => {
+    const { backend } = renderCommunity('/tabs', seed({ jobs }));
+    await waitFor(() => expect(count(backend.sent(), HEADER_READS.history)).toBe(1));
+    await settle();
+    expect(screen.queryByTestId('profile-history')).toBeNull();
+    showHistory();
+    expect(screen.getByTestId('history-job-j1')).toBeTruthy();
+    await settle();
+    expect(count(backend.sent(), HEADER_READS.history)).toBe(1);
+  });
+
   it('shows the first picture of each job that has one, blurring rated ones', async () => {
     renderCommunity('/tabs', seed({ jobs }));
+    showHistory();
     await screen.findByTestId('history-job-j5');
     expect(screen.queryByTestId('history-job-j2')).toBeNull();
     expect(screen.queryByTestId('history-job-j3')).toBeNull();
@@ -369,12 +382,14 @@ describe('ProfileScreen generation history', () => {
 
   it('opens a job, a rated one too', async () => {
     const { view } = renderCommunity('/tabs', seed({ jobs }));
+    showHistory();
     fireEvent.press(await screen.findByTestId('history-job-j4'));
     await waitFor(() => expect(view.getPathname()).toBe('/jobs/j4'));
   });
 
   it('asks for the finished character jobs, form-encoded, and the next page at the end', async () => {
     const { backend } = renderCommunity('/tabs', seed({ jobs, pageSize: 2 }));
+    showHistory();
     await screen.findByTestId('history-job-j1');
     fireEvent(screen.getByTestId('profile-history'), 'onEndReached');
     await screen.findByTestId('history-job-j4');

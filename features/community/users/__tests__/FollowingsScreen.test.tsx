@@ -4,6 +4,7 @@ import type { User } from '@/core/api';
 
 import {
   answer,
+  FakeBackend,
   renderCommunity,
   resetCommunity,
   settle,
@@ -42,6 +43,7 @@ const FOLLOWERS = 'フォロワー';
 const FOLLOWINGS = 'フォロー中';
 const page = (name: string) => screen.getByTestId(`tab-page-${name}`);
 const inFollowers = () => within(page(FOLLOWERS));
+const asDrawn = (text: string) => text;
 const listReads = (sent: string[], type: string) =>
   sent.filter((line) => line.startsWith(`GET /v3/users/kenji/${type}?`));
 
@@ -64,7 +66,8 @@ describe('FollowingsScreen', () => {
     expect(screen.getByTestId('followings-title')).toHaveTextContent('名前未設定');
     await waitFor(() => expect(screen.getByTestId('followings-title')).toHaveTextContent('Kenji'));
     await waitFor(() => expect(inFollowers().getAllByTestId(/^user-row-[a-z]+$/)).toHaveLength(3));
-    expect(within(page(FOLLOWINGS)).getByTestId('user-row-leo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: FOLLOWINGS }));
+    expect(await within(page(FOLLOWINGS)).findByTestId('user-row-leo')).toBeTruthy();
   });
 
   it('draws a row: name, short id, bio on one line, no chip for one who does not follow me', async () => {
@@ -73,9 +76,43 @@ describe('FollowingsScreen', () => {
     const kenji = within(within(page(FOLLOWERS)).getByTestId('user-row-kenji'));
     expect(kenji.getByText('Kenji')).toBeTruthy();
     expect(kenji.getByText('@kenji...')).toBeTruthy();
-    expect(kenji.getByText('line one line two line three')).toBeTruthy();
+    // Matched as drawn: the default matcher would take a line break for a blank.
+    expect(kenji.getByText('line one line two line three', { normalizer: asDrawn })).toBeTruthy();
     expect(kenji.queryByTestId('user-row-kenji-follows-you')).toBeNull();
     expect(kenji.getByTestId('user-row-kenji-follow')).toHaveTextContent('フォロー中');
+  });
+
+  it('draws a row whose fields are of the wrong type, and leaves out one without an id', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unkeyed = { id: 7, displayName: 'Seven' };
+    const backend = new FakeBackend(seed());
+    backend.override('GET /v3/users/:id/followers', () =>
+      answer(200, {
+        users: [
+          { id: 'leo', displayName: 'Leo' },
+          unkeyed,
+          {
+            id: 'mika',
+            displayName: { ja: 'ミカ' },
+            bio: { text: 'hi' },
+            avatar: { url: ['x'] },
+            isFollowing: 'yes',
+          },
+        ],
+      }),
+    );
+    renderCommunity('/users/kenji/follow?tab=followers', backend);
+    const mika = within(await inFollowers().findByTestId('user-row-mika'));
+    expect(
+      inFollowers()
+        .getAllByTestId(/^user-row-[a-z]+$/)
+        .map((row) => row.props.testID),
+    ).toEqual(['user-row-leo', 'user-row-mika']);
+    expect(mika.getByText('@mika...')).toBeTruthy();
+    expect(mika.queryByText('hi')).toBeNull();
+    expect(mika.getByTestId('user-row-mika-follow')).toHaveTextContent('フォロー');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('a user'), unkeyed);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
   it.each([

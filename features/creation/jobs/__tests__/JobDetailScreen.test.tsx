@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
@@ -63,6 +63,8 @@ function renderJob(read: Route = () => respond(200, JOB), id = encodeURIComponen
   return renderCreation(
     queryClient,
     {
+      // The signed-in stack: the job page stays mounted under the create screen.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'jobs/[id]': require('../../../../app/(app)/jobs/[id]'),
       'create/index': () => <Text testID="create-screen">create</Text>,
     },
@@ -224,15 +226,29 @@ describe('JobDetailScreen', () => {
     await waitFor(() => expect(screen).toHavePathname('/tabs'));
   });
 
-  it('fetches the job again when the screen regains focus', async () => {
-    const fetch = renderJob();
+  it('fetches the job again when the same screen regains focus', async () => {
+    let job: object = JOB;
+    const fetch = renderJob(() => respond(200, job));
     await screen.findByText(JOB.prompt);
     const reads = () =>
       requestsOf(fetch).filter((request) => request.startsWith('GET /image-generation-jobs/'));
     expect(reads()).toHaveLength(1);
+    press('job-thumbnail-1');
+    expect(isDisabled('job-create-character')).toBe(false);
+
+    // A character is made from the shown picture meanwhile.
+    job = {
+      ...JOB,
+      generatedImages: JOB.generatedImages.map((image) =>
+        image.id === 'img-b' ? { ...image, chatBotVersions: [{ chatBotId: 'bot-2' }] } : image,
+      ),
+    };
     act(() => router.push('/create'));
     await screen.findByTestId('create-screen');
     act(() => router.back());
     await waitFor(() => expect(reads()).toHaveLength(2));
+    await waitFor(() => expect(isDisabled('job-create-character')).toBe(true));
+    // The same screen: the picture chosen before is still the one shown.
+    expect(screen.getByTestId('job-thumbnail-1')).toBeSelected();
   });
 });
