@@ -89,7 +89,8 @@ describe('useChatBots', () => {
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.fetchNextPage());
-    expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']);
+    // The cache tells its observers on a later tick: wait for the page to be drawn.
+    await waitFor(() => expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']));
     expect(result.current.hasNextPage).toBe(false);
     expect(listRequests().map(([url]) => url)).toEqual([LIST_URL, `${LIST_URL}&cursor=c2`]);
   });
@@ -101,7 +102,7 @@ describe('useChatBots', () => {
       pages[cursor] = { bots: [bot('c')] };
       const { result } = await renderLoadedList();
       await act(() => result.current.fetchNextPage());
-      expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']);
+      await waitFor(() => expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']));
       const [url] = listRequests()[1];
       // Read as a server reads it: "+" would be a space, "&" a new parameter, "#" the end.
       const sent = new URL(url).searchParams;
