@@ -69,7 +69,8 @@ export type ServerState = {
   deleteMemory: (memoryId: string) => unknown;
 };
 
-export const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+export const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status });
 
 export function installFakeServer(overrides: Partial<ServerState> = {}) {
   const state: ServerState = {
