@@ -175,8 +175,7 @@ test.describe('chat room', () => {
     const title = page.getByText('メッセージを削除しますか', { exact: true });
 
     // Cancel keeps the message.
-    await longPress(page, bubble(page, target.id));
-    await expect(title).toBeVisible();
+    await longPress(page, bubble(page, target.id), title);
     await expect(
       page.getByText('削除したメッセージは元に戻せません。', { exact: true }),
     ).toBeVisible();
@@ -184,8 +183,7 @@ test.describe('chat room', () => {
     await expect(title).toBeHidden();
     await expect(bubble(page, target.id)).toBeVisible();
 
-    await longPress(page, bubble(page, target.id));
-    await expect(title).toBeVisible();
+    await longPress(page, bubble(page, target.id), title);
     await page.getByRole('button', { name: '削除', exact: true }).click();
     await expect(title).toBeHidden();
     await expect(page.getByTestId(`chat-message-${target.id}`)).toHaveCount(0);

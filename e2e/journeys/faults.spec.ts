@@ -150,6 +150,8 @@ const SCREENS = {
       await t.page.getByTestId('editor-picture').click();
       await t.app.expectPath('/create/new');
       await t.page.getByTestId('generation-prompt').fill('銀髪、笑顔');
+      // The counter follows the form's text: Generate reads it from there.
+      await expect(t.page.getByTestId('generation-prompt-count')).toHaveText('5/1024');
     },
     async open(t) {
       await t.page.getByTestId('generation-submit').click();
@@ -947,8 +949,9 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       const [newest] = await serverMessages(t.backend, t.session!, ROOM_BOT);
       await expect(bubble(t.page, newest.id)).toBeVisible();
-      await longPress(t.page, bubble(t.page, newest.id));
-      await t.page.getByRole('button', { name: '削除', exact: true }).click();
+      const remove = t.page.getByRole('button', { name: '削除', exact: true });
+      await longPress(t.page, bubble(t.page, newest.id), remove);
+      await remove.click();
       await expect(bubble(t.page, newest.id)).toBeVisible();
       await roomHistoryShown(t);
     },

@@ -193,14 +193,14 @@ export function expectSendStayedOnScreen(
   kept('temp-bot-', replyId);
 }
 
-/** Holds the pointer down on the element long enough for a long press. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
+/** Holds the pointer down on the element until the long press has shown `shown`, then lets go. */
+export async function longPress(page: Page, target: Locator, shown: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('The element to long-press has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(shown).toBeVisible();
   await page.mouse.up();
 }
 
@@ -245,19 +245,20 @@ export async function expectSheetOpen(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The sheet has gone below the window's bottom edge and its backdrop is gone. */
+/**
+ * The sheet has come to rest below the window's bottom edge and its backdrop is gone. The sheet
+ * tells the room that it has closed when its movement ends, not when it passes the edge; a press
+ * that came before that would be undone by it.
+ */
 export async function expectSheetClosed(page: Page): Promise<void> {
   await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await expect
     .poll(async () => {
       const box = await chatSettingsSheet(page).boundingBox();
       const height = page.viewportSize()?.height ?? 0;
-      return box === null || box.y >= height - 1;
+      return box === null || box.y >= height;
     })
     .toBe(true);
-  // The sheet tells the room that it has closed a moment after it reaches the bottom; a press
-  // that comes before that would be undone by it.
-  await page.waitForTimeout(300);
 }
 
 /** Drags the row to the left with the mouse, as far as `distance`. */
