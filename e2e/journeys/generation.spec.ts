@@ -408,6 +408,8 @@ test.describe('character picture generation', () => {
     app,
     page,
   }) => {
+    // Two jobs, each polled to its end, after the sign-in and the form.
+    test.slow();
     await openForm(app, page);
     await typePrompt(page, 'first');
     await page.getByTestId('generation-submit').click();
