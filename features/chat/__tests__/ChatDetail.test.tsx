@@ -326,6 +326,28 @@ describe('ChatDetail', () => {
       expect(screen.getByText('hello')).toBeTruthy();
       expect(server.calls('POST', '/restart-chat')).toHaveLength(1);
     });
+
+    it('goes on with a send that waited for a room start once the start ends, given up or not', async () => {
+      const stream = controlledStream();
+      const start = deferred<Response>();
+      const server = installFakeServer({
+        messages: [message('m1', 'Welcome back')],
+        restart: () => start.promise,
+        reply: () => stream.response,
+      });
+      await openRoom();
+      server.state.messagesStatus = 404;
+      refetchList();
+      await waitFor(() => expect(server.calls('POST', '/restart-chat')).toHaveLength(1));
+
+      send('hello');
+      // The read is given up while the send waits (as the restart of the settings does).
+      await act(() => queryClient.cancelQueries({ queryKey: ['chatMessages', BOT_ID] }));
+      expect(server.calls('POST', '/send-message')).toHaveLength(0);
+      await act(async () => start.resolve(json(200, { messages: [message('f1', 'Fresh')] })));
+      expect(await screen.findByText('hello')).toBeTruthy();
+      await waitFor(() => expect(server.calls('POST', '/send-message')).toHaveLength(1));
+    });
   });
 
   it('asks for Vell in story mode below 300 and sends nothing', async () => {
