@@ -10,12 +10,14 @@
  * so that a busy machine slows both alike, with the ratio Pomvera / bare. Then Pomvera's start
  * scripts, its largest route chunks and the font bytes of its login screen.
  *
- *   npm run bench:web [-- [--no-build] [--runs N] [<Pomvera export dir>]]
+ *   npm run bench:web [-- [--no-build] [--runs N] [<Pomvera export dir>...]]
  *
  * Builds Pomvera's production web export as `build:web` does (with source maps, to name the
  * route chunks) into dist-bench/ and the bare app's into dist-bench-bare/, unless --no-build is
- * given. Pomvera loads "/" signed out, which lands on the login screen. Binds ports: run it in a
- * private network namespace when other stacks run beside it.
+ * given. Pomvera loads "/" signed out, which lands on the login screen. Given several existing
+ * Pomvera exports (--no-build), it loads each of them in turn with the bare app and prints a
+ * table for each. Binds ports: run it in a private network namespace when other stacks run beside
+ * it.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -41,7 +43,9 @@ const positional = args.filter(
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_APP = path.join(ROOT, 'e2e', 'bench', 'bare-app');
-const APP_EXPORT = path.resolve(ROOT, positional[0] ?? 'dist-bench');
+const APP_EXPORTS = (positional.length > 0 ? positional : ['dist-bench']).map((dir) =>
+  path.resolve(ROOT, dir),
+);
 const BARE_EXPORT = path.join(ROOT, 'dist-bench-bare');
 const BUILD = !args.includes('--no-build');
 const RUNS = Number(option('--runs') ?? '10');
@@ -309,17 +313,23 @@ function details(target: Target) {
 
 async function main() {
   if (BUILD) {
-    buildApp(APP_EXPORT);
+    if (APP_EXPORTS.length > 1)
+      throw new Error('Several exports are compared with --no-build only.');
+    buildApp(APP_EXPORTS[0]);
     expoExport(BARE_APP, BARE_EXPORT);
   }
   const targets = [
     { name: 'bare', dir: BARE_EXPORT, text: '[data-testid="bare-text"]' },
-    { name: 'Pomvera', dir: APP_EXPORT, text: '[data-testid="login-google"]' },
+    ...APP_EXPORTS.map((dir) => ({
+      name: APP_EXPORTS.length > 1 ? `Pomvera (${path.relative(ROOT, dir)})` : 'Pomvera',
+      dir,
+      text: '[data-testid="login-google"]',
+    })),
   ];
   const servers = await Promise.all(
     targets.map(({ dir }) => startStaticServer(dir, '127.0.0.1', 0, { gzip: true })),
   );
-  const [bare, app] = targets.map(({ name, dir, text }, index): Target => ({
+  const [bare, ...apps] = targets.map(({ name, dir, text }, index): Target => ({
     name,
     web: new WebExport(dir),
     text,
@@ -330,8 +340,8 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const profile of PROFILES) {
-        // Each goes first in every other round.
-        for (const target of run % 2 ? [app, bare] : [bare, app]) {
+        // The bare app goes first in every other round.
+        for (const target of run % 2 ? [...apps, bare] : [bare, ...apps]) {
           target.loads.get(profile)!.push(await load(browser, target, profile));
         }
       }
@@ -341,8 +351,8 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
   }
   details(bare);
-  details(app);
-  table(bare, app);
+  apps.forEach(details);
+  for (const app of apps) table(bare, app);
 }
 
 main().catch((error) => {

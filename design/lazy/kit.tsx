@@ -22,6 +22,11 @@ export function kitLoader<Kit>(load: () => Promise<Kit>) {
     return loading;
   }
 
+  /** The kit if it has loaded; never starts loading it. */
+  function loadedKit(): Kit | undefined {
+    return loaded;
+  }
+
   /** The loaded kit; while it loads, the component rendering suspends (call while rendering). */
   function useKit(): Kit {
     return loaded ?? use(loadKit());
@@ -66,11 +71,12 @@ export function kitLoader<Kit>(load: () => Promise<Kit>) {
     return ((...args: Parameters<F>) => pick(useKit())(...args)) as F;
   }
 
-  return { loadKit, useKit, waitingForKit, kitComponent, kitFunction };
+  return { loadKit, loadedKit, useKit, waitingForKit, kitComponent, kitFunction };
 }
 
 export const {
   loadKit: loadScreenKit,
+  loadedKit: loadedScreenKit,
   useKit: useScreenKit,
   waitingForKit,
   kitComponent,

@@ -15,9 +15,29 @@ const lazyOnWeb = {
   'react-native-gesture-handler': here('gestureHandler.web.tsx'),
   'react-native-gesture-handler/ReanimatedSwipeable': here('reanimatedSwipeable.web.tsx'),
   'react-native-collapsible-tab-view': here('collapsibleTabView.web.tsx'),
+  'react-native-reanimated': here('reanimated.web.tsx'),
+  'react-native-worklets': here('worklets.web.ts'),
+};
+
+// The bottom sheet's modules that the root layout's portal host loads at start: their imports of
+// react-native-reanimated get a module that needs nothing of it until the kit has loaded (the
+// sheets themselves, in the kit, take the library).
+const bottomSheet = path.join(
+  path.dirname(require.resolve('@gorhom/bottom-sheet/package.json')),
+  'lib',
+  'module',
+);
+const reanimatedAtStart = {
+  modules: [
+    'components/bottomSheetModalProvider/BottomSheetModalProvider.js',
+    'constants.js',
+    'utilities/animate.js',
+    'utilities/getKeyboardAnimationConfigs.js',
+  ].map((file) => path.join(bottomSheet, file)),
+  standIn: here('reanimatedAtStart.web.ts'),
 };
 
 /** The browser's pager, for every import of react-native-pager-view (ours and the libraries'). */
 const browserPager = path.join(__dirname, '..', 'pager', 'PagerView.web.tsx');
 
-module.exports = { screenKit, lazyOnWeb, browserPager };
+module.exports = { screenKit, lazyOnWeb, browserPager, reanimatedAtStart };

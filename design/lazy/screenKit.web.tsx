@@ -10,5 +10,7 @@ export { FlashList } from '@shopify/flash-list';
 export * as CollapsibleTabView from 'react-native-collapsible-tab-view';
 export * as GestureHandler from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export * as Reanimated from 'react-native-reanimated';
+export * as Worklets from 'react-native-worklets';
 
 export { BrowserPager } from '@/design/pager/BrowserPager.web';
