@@ -34,7 +34,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: reanimatedAtStart.standIn };
   }
   const lazyModule = platform === 'web' ? lazyOnWeb[moduleName] : undefined;
-  if (lazyModule && origin !== screenKit && !insideLibrary(origin)) {
+  if (lazyModule && origin !== screenKit && origin !== lazyModule && !insideLibrary(origin)) {
     return { type: 'sourceFile', filePath: lazyModule };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

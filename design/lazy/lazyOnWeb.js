@@ -1,6 +1,7 @@
 // The libraries that only screens draw, each with the module that stands for it in the web
 // build (metro.config.js): those modules take what they offer from the screen kit, one chunk that
-// loads with the first screen that draws from it. Read by Metro and by the tests, never bundled.
+// loads with the first screen that draws from it (a library called only on the user's action,
+// from a chunk of its own, on that call). Read by Metro and by the tests, never bundled.
 const path = require('path');
 
 const here = (file) => path.join(__dirname, file);
@@ -17,6 +18,8 @@ const lazyOnWeb = {
   'react-native-collapsible-tab-view': here('collapsibleTabView.web.tsx'),
   'react-native-reanimated': here('reanimated.web.tsx'),
   'react-native-worklets': here('worklets.web.ts'),
+  'expo-image-picker': here('imagePicker.web.ts'),
+  'expo-clipboard': here('clipboard.web.ts'),
 };
 
 // The bottom sheet's modules that the root layout's portal host loads at start: their imports of

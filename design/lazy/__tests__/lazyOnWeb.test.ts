@@ -78,3 +78,14 @@ describe.each(Object.entries(lazyOnWeb))('on the web, %s', (library, standIn) =>
     expect(missing).toEqual([]);
   });
 });
+
+// Folders whose components come with the kit on the web: the web index stands for the index.
+describe.each(['design/sheet', 'design/tabbar'])('on the web, @/%s', (folder) => {
+  it('offers every value its index offers', () => {
+    const device = Object.keys(jest.requireActual(path.join(ROOT, folder, 'index.ts')) as object);
+    const web = new Set(
+      Object.keys(jest.requireActual(path.join(ROOT, folder, 'index.web.ts')) as object),
+    );
+    expect(device.filter((name) => !web.has(name))).toEqual([]);
+  });
+});
