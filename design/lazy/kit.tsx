@@ -82,3 +82,11 @@ export const {
   kitComponent,
   kitFunction,
 } = kitLoader<ScreenKit>(() => import('./screenKit.web'));
+
+/** A component the kit exports, under its own name: it draws once the kit has loaded. */
+export function kitExport<K extends keyof ScreenKit>(name: K): ScreenKit[K] {
+  return kitComponent(
+    name,
+    (kit) => kit[name] as unknown as ComponentType<object>,
+  ) as unknown as ScreenKit[K];
+}

@@ -1,19 +1,11 @@
-import type { ComponentType } from 'react';
-
-import { kitComponent, loadedScreenKit } from '@/design/lazy/kit';
+import { kitExport, loadedScreenKit } from '@/design/lazy/kit';
 
 import type * as Sheets from './index';
 
 // On the web the sheets come with the screen kit, as the bottom sheet they are drawn with does.
-const part = <K extends 'OptionBottomSheet' | 'ReportBottomSheet' | 'SheetFrame'>(name: K) =>
-  kitComponent(
-    name,
-    (kit) => kit[name] as unknown as ComponentType<object>,
-  ) as unknown as (typeof Sheets)[K];
-
-export const OptionBottomSheet = part('OptionBottomSheet');
-export const ReportBottomSheet = part('ReportBottomSheet');
-export const SheetFrame = part('SheetFrame');
+export const OptionBottomSheet = kitExport('OptionBottomSheet');
+export const ReportBottomSheet = kitExport('ReportBottomSheet');
+export const SheetFrame = kitExport('SheetFrame');
 
 /** The report sheet's ticking rule, from the kit (called where a report sheet has drawn). */
 export const toggleCategory: (typeof Sheets)['toggleCategory'] = (...args) => {
