@@ -12,13 +12,21 @@ export function kitLoader<Kit>(load: () => Promise<Kit>) {
 
   /** Loads the kit once; a failed load is tried again on the next call. */
   function loadKit(): Promise<Kit> {
-    loading ??= load().then(
-      (kit) => (loaded = kit),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    if (!loading) {
+      const promise: Promise<Kit> = load().then(
+        (kit) => {
+          loaded = kit;
+          // Marked as React marks a promise it saw settle, so that `use` takes the kit at once.
+          Object.assign(promise, { status: 'fulfilled', value: kit });
+          return kit;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      loading = promise;
+    }
     return loading;
   }
 
@@ -27,9 +35,13 @@ export function kitLoader<Kit>(load: () => Promise<Kit>) {
     return loaded;
   }
 
-  /** The loaded kit; while it loads, the component rendering suspends (call while rendering). */
+  /**
+   * The loaded kit; while it loads, the component rendering suspends (call while rendering).
+   * Always through `use`, also once loaded: a component that React replays after the kit has
+   * arrived must make the same call, or its hooks after this one break.
+   */
   function useKit(): Kit {
-    return loaded ?? use(loadKit());
+    return use(loadKit());
   }
 
   /** A component that calls `useKit`, drawing nothing while the kit loads. */
