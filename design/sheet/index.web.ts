@@ -15,6 +15,7 @@ export const toggleCategory: (typeof Sheets)['toggleCategory'] = (...args) => {
 };
 
 export { SheetBackdrop, SHEET_BACKDROP_COLOR } from './SheetBackdrop';
+export { SheetTextInput } from './SheetTextInput';
 export { useCloseBeforeRemove, useSheetPosition } from './useSheetPosition';
 export type { OptionBottomSheetItem, OptionBottomSheetProps } from './OptionBottomSheet';
 export type { ReportBottomSheetProps } from './ReportBottomSheet';
