@@ -194,6 +194,16 @@ async function tabBarWorks(t: RowContext) {
   await t.app.expectSelectedTab('(chat)');
 }
 
+/**
+ * The reloaded tabs are drawn before the start check has read the user; once it has its answer
+ * it routes to the tabs again, which selects the home tab.
+ */
+async function startCheckRouted(t: RowContext) {
+  await t.faultMet();
+  await t.requestsAnswered();
+  await t.app.expectPath('/tabs');
+}
+
 /** The start check could not read the user: the expired sign-in alert, then the login screen. */
 async function expiredSignIn(t: RowContext) {
   await t.app.expectAlert(EXPIRED_TITLE, EXPIRED_MESSAGE, ['ログイン']);
@@ -212,6 +222,9 @@ async function loginUnchanged(t: RowContext) {
 
 /** Signing in failed quietly; once the backend answers again, signing in works. */
 async function signInFailedQuietly(t: RowContext) {
+  // The screen looks the same before the sign-in reaches the fault: wait until it has failed.
+  await t.faultMet();
+  await t.logged('Failed to sign in:');
   await loginUnchanged(t);
   await t.clearFaults();
   await t.app.signIn(t.account);
@@ -220,6 +233,8 @@ async function signInFailedQuietly(t: RowContext) {
 
 /** The user could not be read after signing in; the stored sign-in opens the tabs next time. */
 async function userUnreadAfterSignIn(t: RowContext) {
+  await t.faultMet();
+  await t.logged('Failed to fetch user after login:');
   await loginUnchanged(t);
   await t.clearFaults();
   await t.page.reload();
@@ -575,7 +590,7 @@ const rows: Row<ScreenName>[] = [
       FAULTS.shape({ user: { id: 'seed-kenji', displayName: 'Kenji', locale: 42 } }),
     ],
     sees: async (t) => {
-      await t.app.expectPath('/tabs');
+      await startCheckRouted(t);
       // Not "ja": the labels read English, the texts Japanese.
       await expect(t.page.getByTestId('tab-(home)')).toHaveText('Home');
       await tabBarWorks(t);
@@ -586,7 +601,7 @@ const rows: Row<ScreenName>[] = [
     request: 'currentUser',
     fault: ['a delay of 3 s', FAULTS.delay(3_000)],
     sees: async (t) => {
-      await t.app.expectPath('/tabs');
+      await startCheckRouted(t);
       await tabBarWorks(t);
     },
   },
@@ -608,7 +623,10 @@ const rows: Row<ScreenName>[] = [
     screen: 'login',
     request: 'currentUser',
     fault: ['an answer without user', FAULTS.shape({})],
-    sees: loginUnchanged,
+    sees: async (t) => {
+      await t.faultMet();
+      await loginUnchanged(t);
+    },
   },
   {
     screen: 'login',

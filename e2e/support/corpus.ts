@@ -1,6 +1,6 @@
 // The machinery of the fault corpus (journeys/faults.spec.ts): the screens a row can start on,
 // and the checks every row gets.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import type { AppDriver } from './app';
 import type { Backend } from './backend';
@@ -21,6 +21,13 @@ export type RowContext = {
   clearFaults(): Promise<void>;
   /** Waits until the fault has answered this many requests (1 unless given). */
   faultMet(times?: number): Promise<void>;
+  /**
+   * Waits until every request of the row's kind that the page has sent since the fault was armed
+   * has its answer, or has failed (one such request at least).
+   */
+  requestsAnswered(): Promise<void>;
+  /** Waits until the page has written a console line starting with `text` since the fault was armed. */
+  logged(text: string): Promise<void>;
 };
 
 /**
@@ -144,6 +151,9 @@ export function defineRows<ScreenName extends string>(
       // Hits are read before the faults are cleared, so the row can tell its fault was met.
       let hits: number[] | undefined;
       let dropped: { hits: number; armed: boolean } | undefined;
+      const consoleLines: string[] = [];
+      const sent = new Set<Request>();
+      const ended = new Set<Request>();
       const readHits = async () => (dropped ? [dropped.hits] : backend.faultHits());
       const t: RowContext = {
         app,
@@ -162,12 +172,35 @@ export function defineRows<ScreenName extends string>(
             })
             .toBeGreaterThanOrEqual(times);
         },
+        requestsAnswered: async () => {
+          await expect
+            .poll(() => sent.size > 0 && [...sent].every((request) => ended.has(request)), {
+              message: 'the answers to the requests of the fault',
+            })
+            .toBe(true);
+        },
+        logged: async (text) => {
+          await expect
+            .poll(() => consoleLines.some((line) => line.startsWith(text)), {
+              message: `the page's console line "${text}"`,
+            })
+            .toBe(true);
+        },
       };
       await screen.prepare(t);
       const before = await userData(backend);
       if (row.request && armed?.fault.drop)
         dropped = await dropInBrowser(page, row.request, armed.fault);
       else if (row.request && armed) await backend.arm(row.request, armed.fault);
+      page.on('console', (message) => consoleLines.push(message.text()));
+      if (row.request) {
+        const pattern = REQUESTS[row.request];
+        page.on('request', (request) => {
+          if (isRequestOf(pattern, request.method(), request.url())) sent.add(request);
+        });
+        page.on('requestfinished', (request) => ended.add(request));
+        page.on('requestfailed', (request) => ended.add(request));
+      }
 
       await screen.open(t);
       await row.sees(t);
