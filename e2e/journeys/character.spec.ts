@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
 import { expect, test, type Session } from '../support/fixtures';
+import { framesDrawn } from '../support/pageTime';
 
 /** リリア, by the official account, with two tags; Sakura has not liked it. */
 const BOT = 'bot-01';
@@ -172,9 +173,15 @@ test.describe('character page', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await app.signInAsSeed('seed-sakura');
     await app.expectPath('/tabs');
+    let reads = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v3/chat/bots/no-such-bot')) reads += 1;
+    });
     await app.navigate('/character/no-such-bot');
     await expect(page.getByTestId('character-loading')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // The read is refused and asked once more; the page has drawn both answers.
+    await expect.poll(() => reads).toBe(2);
+    await framesDrawn(page);
     await expect(page.getByTestId('character-loading')).toBeVisible();
     // The system's way back leaves it.
     await page.goBack();

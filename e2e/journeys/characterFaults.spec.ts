@@ -6,7 +6,14 @@
  */
 import type { Page } from '@playwright/test';
 
-import { atLoginAs, defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
+import {
+  atLoginAs,
+  defineRows,
+  faultAnswered,
+  type Row,
+  type RowContext,
+  type Screen,
+} from '../support/corpus';
 import { FAULTS } from '../support/faults';
 import { expect } from '../support/fixtures';
 
@@ -95,10 +102,13 @@ async function scrollToEnd(page: Page, testId: string) {
 
 // ---- What the user sees ------------------------------------------------------------------------
 
-/** The page stays on its spinner (the system's way back leaves it: see character.spec.ts). */
-async function characterSpinner(t: RowContext) {
+/**
+ * The page stays on its spinner once the character's reads (`tries` of them) have their answers
+ * (the system's way back leaves it: see character.spec.ts).
+ */
+async function characterSpinner(t: RowContext, tries: number) {
   await expect(t.page.getByTestId('character-loading')).toBeVisible();
-  await t.page.waitForTimeout(1_000);
+  await faultAnswered(t, tries);
   await expect(t.page.getByTestId('character-loading')).toBeVisible();
   await expect(t.page.getByTestId('character-detail')).toHaveCount(0);
 }
@@ -191,13 +201,14 @@ const rows: Row<ScreenName>[] = [
     screen: 'character',
     request: 'chatBot',
     fault,
-    sees: characterSpinner,
+    // A failed read is asked again.
+    sees: (t) => characterSpinner(t, 2),
   })),
   {
     screen: 'character',
     request: 'chatBot',
     fault: ['no character', FAULTS.shape({ bot: null })],
-    sees: characterSpinner,
+    sees: (t) => characterSpinner(t, 1),
   },
   {
     screen: 'character',
@@ -347,7 +358,11 @@ const rows: Row<ScreenName>[] = [
         .getByTestId('feed-recommended')
         .locator('[data-testid^="character-card-bot-"]');
       await expect(cards.first()).toBeVisible();
-      await t.page.waitForTimeout(3_500);
+      // While the fetch is held, and once its late answer is in.
+      await t.faultMet();
+      await expect(cards.first()).toBeVisible();
+      await expect(t.page.getByTestId('feed-recommended-loading')).toHaveCount(0);
+      await t.requestsAnswered();
       await expect(cards.first()).toBeVisible();
       await expect(t.page.getByTestId('feed-recommended-loading')).toHaveCount(0);
     },
@@ -394,8 +409,7 @@ const rows: Row<ScreenName>[] = [
       await t.page.getByTestId('feed-tabs-tab-2').click();
       await expect(t.page.getByText('今日のホットなキャラ')).toBeVisible();
       await expect(t.page.getByText('毎日6時に更新')).toBeVisible();
-      await t.faultMet(2);
-      await t.page.waitForTimeout(500);
+      await faultAnswered(t, 2);
       await expect(t.page.getByTestId(/^ranking-row-/)).toHaveCount(0);
       await expect(t.page.getByTestId('feed-ranking').getByRole('progressbar')).toHaveCount(0);
     },
@@ -414,6 +428,8 @@ const rows: Row<ScreenName>[] = [
       await t.page.getByTestId('feed-tabs-tab-2').click();
       await expect(t.page.getByText('今日のホットなキャラ')).toBeVisible();
       await expect(t.page.getByText('毎日6時に更新')).toBeVisible();
+      // The rows shown before stay: checked once the read and its second try have failed.
+      await faultAnswered(t, 2);
       await expect(t.page.getByTestId(/^ranking-row-/)).toHaveCount(ranked.bots.length);
     },
   })),

@@ -15,6 +15,7 @@ import {
   watchSends,
 } from '../support/chatRoom';
 import { expect, test } from '../support/fixtures';
+import { framesDrawn } from '../support/pageTime';
 
 test.describe('chat room', () => {
   test('a first visit opens with the first message, and a reply grows into its placeholder', async ({
@@ -105,8 +106,8 @@ test.describe('chat room', () => {
     await expect(placeholderBubble(page)).toHaveCount(0);
     await expect(temporaryUserMessage(page)).toHaveCount(0);
 
-    // Give a stray request the time to show up.
-    await page.waitForTimeout(500);
+    // The press has been taken (its toast shows), and drawn.
+    await framesDrawn(page);
     expect(sends).toEqual([]);
     expect(await serverMessages(backend, session, 'bot-06')).toEqual(before);
     expect(await backend.json('/credit/display', { session })).toMatchObject({ amount: 299 });

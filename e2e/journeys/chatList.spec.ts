@@ -10,6 +10,7 @@ import {
 } from '../support/chatList';
 import { serverMessages, signInToTabs } from '../support/chatRoom';
 import { expect, test } from '../support/fixtures';
+import { framesDrawn } from '../support/pageTime';
 
 /** Requests of the chat list, as the browser sends them. */
 function watchListReads(page: Page): Request[] {
@@ -82,7 +83,8 @@ test.describe('chat list tab', () => {
     const drawn = await rowIds(page);
     expect(drawn).toEqual(all.slice(all.length - drawn.length));
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    // The list has taken the scroll: a further page would have been asked for by now.
+    await framesDrawn(page);
     expect(reads.map(cursorOf).map((cursor) => cursor !== null)).toEqual([false, true]);
   });
 
@@ -91,16 +93,22 @@ test.describe('chat list tab', () => {
     await startRooms(backend, session);
     const [firstPage] = await serverPages(backend, session);
 
+    let failedReads = 0;
     await page.route('**/v3/chat/bots/latest?*', (route) =>
       new URL(route.request().url()).searchParams.has('cursor')
         ? route.abort('failed')
         : route.continue(),
     );
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).searchParams.has('cursor')) failedReads += 1;
+    });
     await openChatTab(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToEnd(page);
+    // The failed read is asked once more; both have failed, and the list has drawn the failure.
+    await expect.poll(() => failedReads).toBe(2);
+    await framesDrawn(page);
     await expect(page.getByTestId('chat-list-next-page')).toHaveCount(0);
-    await page.waitForTimeout(500);
     await expect(rows(page)).toHaveCount(20);
     expect(await rowIds(page)).toEqual(firstPage);
     await expect(page.getByTestId('chat-list-empty')).toHaveCount(0);

@@ -13,6 +13,8 @@
  * A shape the server should never send is a fault of its own: fault: ['title object',
  * FAULTS.shape({ bot: { title: {} } })]. A row without request and fault is a case of user input.
  */
+import type { Request } from '@playwright/test';
+
 import {
   bubble,
   expectSendStayedOnScreen,
@@ -29,9 +31,17 @@ import {
   watchSends,
   type RoomRecording,
 } from '../support/chatRoom';
-import { atLoginAs, defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
+import {
+  atLoginAs,
+  defineRows,
+  faultAnswered,
+  type Row,
+  type RowContext,
+  type Screen,
+} from '../support/corpus';
 import { FAULTS } from '../support/faults';
 import { expect, linkSeedAccount } from '../support/fixtures';
+import { pageTimersRun } from '../support/pageTime';
 import { chatListFaults } from './corpus/chatList';
 import { chatSettingsFaults } from './corpus/chatSettings';
 import { editorFaults } from './corpus/editor';
@@ -278,8 +288,12 @@ async function roomCrashedThenRetried(t: RowContext) {
   await roomHistoryShown(t);
 }
 
-/** The room opens with its history, without the character's picture and in basic mode. */
-async function roomWithoutCharacter(t: RowContext) {
+/**
+ * The room opens with its history, without the character's picture and in basic mode. It looks so
+ * before the character is read too, so the reads (`tries` of them) are awaited first.
+ */
+async function roomWithoutCharacter(t: RowContext, tries: number) {
+  await faultAnswered(t, tries);
   await roomHistoryShown(t);
   await expect(t.page.getByTestId('chat-background')).toHaveCount(0);
   await expect(t.page.getByTestId('chat-mode-pill')).toHaveText('ベーシックモード');
@@ -377,8 +391,12 @@ async function claimRefused(t: RowContext, [title, message]: readonly [string, s
   await expect(claim).toBeEnabled();
 }
 
-/** Kenji's profile without his record: no name, no id, no counters; his characters still list. */
+/**
+ * Kenji's profile without his record: no name, no id, no counters; his characters still list. It
+ * looks so before the record is read too, so the read and its second try are awaited first.
+ */
 async function bareUserProfile(t: RowContext) {
+  await faultAnswered(t, 2);
   await expect(t.page.getByTestId('user-profile-name')).toHaveText('名前未設定');
   await expect(t.page.getByTestId('user-profile-id')).toHaveText('ID:');
   await expect(t.page.getByTestId('profile-counters')).toHaveCount(0);
@@ -415,17 +433,57 @@ async function followNotSent(t: RowContext) {
   const reads = watchRecordReads(t);
   await toggle.click();
   await t.faultMet();
-  await t.page.waitForTimeout(500);
+  // The failed request is logged instead of reading the record again.
+  await t.logged('Follow error:');
   expect(reads).toEqual([]);
   await expect(toggle).toHaveText('フォロー');
   await expect(t.app.alert).toHaveCount(0);
 }
 
+type LabelChange = { text: string; at: number };
+type LabelWindow = Window & { __labelChanges?: { changes: LabelChange[]; stop(): void } };
+
+/**
+ * Records in the page, on the page's clock, every change of the follow toggle's label and when the
+ * answers of the follow requests ended (their resource timing).
+ */
+async function recordToggleLabels(t: RowContext) {
+  await t.page.evaluate(() => {
+    performance.clearResourceTimings();
+    const label = () =>
+      document.querySelector('[data-testid="user-profile-follow"]')?.textContent ?? '';
+    let last = label();
+    const changes: LabelChange[] = [];
+    const observer = new MutationObserver(() => {
+      const text = label();
+      if (text !== last) changes.push({ text, at: performance.now() });
+      last = text;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    (window as LabelWindow).__labelChanges = { changes, stop: () => observer.disconnect() };
+  });
+  return {
+    stop: () =>
+      t.page.evaluate(() => {
+        const recorder = (window as LabelWindow).__labelChanges!;
+        recorder.stop();
+        const followEnds = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('/follow'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+        return { changes: recorder.changes, followEnds };
+      }),
+  };
+}
+
+/** Kenji's record as the page reads it from now on, each once it has its answer. */
 function watchRecordReads(t: RowContext): string[] {
   const reads: string[] = [];
-  t.page.on('request', (request) => {
+  const ended = (request: Request) => {
     if (new URL(request.url()).pathname === '/api/v3/users/seed-kenji') reads.push(request.url());
-  });
+  };
+  t.page.on('requestfinished', ended);
+  t.page.on('requestfailed', ended);
   return reads;
 }
 
@@ -434,12 +492,31 @@ const leoRow = (t: RowContext) =>
   t.page.getByTestId('follow-list-followers').getByTestId('user-row-seed-leo');
 const leoButton = (t: RowContext) => leoRow(t).getByTestId('user-row-seed-leo-follow');
 
+/** Resolves once a follow list whose path ends with `pathEnd` has been read again and answered. */
+function listReadAgain(t: RowContext, pathEnd: string): Promise<unknown> {
+  return t.page.waitForEvent('requestfinished', {
+    predicate: (request) =>
+      request.method() === 'GET' && new URL(request.url()).pathname.endsWith(pathEnd),
+    timeout: 15_000,
+  });
+}
+
+/**
+ * The follow was not made, once its answer has been taken: an answer that is not JSON puts the
+ * row back at once (and says so in the log), a JSON one has the list read again.
+ */
+async function followAnswerTaken(t: RowContext, listRead: Promise<unknown> | undefined) {
+  await faultAnswered(t);
+  if (listRead) await listRead;
+  else await t.logged('Follow error:');
+}
+
 /** The follow-back was not made: the row shows it at once, then goes back to offering it. */
-async function followBackUndone(t: RowContext) {
+async function followBackUndone(t: RowContext, json = false) {
   await expect(leoButton(t)).toHaveText('フォローバック');
+  const listRead = json ? listReadAgain(t, '/followers') : undefined;
   await leoButton(t).click();
-  await expect(leoButton(t)).toHaveText('フォローバック');
-  await t.page.waitForTimeout(500);
+  await followAnswerTaken(t, listRead);
   await expect(leoButton(t)).toHaveText('フォローバック');
 }
 
@@ -451,12 +528,11 @@ const kenjiButton = (t: RowContext) =>
     .getByTestId('user-row-seed-kenji-follow');
 
 /** The unfollow was not made: the row goes back to, or is read again as, following. */
-async function unfollowUndone(t: RowContext) {
+async function unfollowUndone(t: RowContext, json = false) {
   await expect(kenjiButton(t)).toHaveText('フォロー中');
+  const listRead = json ? listReadAgain(t, '/followings') : undefined;
   await kenjiButton(t).click();
-  await t.faultMet();
-  await expect(kenjiButton(t)).toHaveText('フォロー中');
-  await t.page.waitForTimeout(500);
+  await followAnswerTaken(t, listRead);
   await expect(kenjiButton(t)).toHaveText('フォロー中');
   await expect(t.app.alert).toHaveCount(0);
 }
@@ -477,19 +553,26 @@ async function switchesShow(t: RowContext, checked: boolean) {
   await expect(t.app.alert).toHaveCount(0);
 }
 
-/** The record could not be read: every switch off, no message, and the way back works. */
-async function switchesOffQuietly(t: RowContext) {
-  await t.page.waitForTimeout(500);
+/**
+ * The record could not be read: every switch off, no message, and the way back works. The switches
+ * are off before the record is read, so its reads (`tries` of them) are awaited first.
+ */
+async function switchesOffQuietly(t: RowContext, tries: number) {
+  await faultAnswered(t, tries);
   await switchesShow(t, false);
   await t.page.getByTestId('notification-settings-screen').getByTestId('settings-back').click();
   await t.app.expectPath('/settings');
 }
 
-/** A save the backend did not take: the switch returns to the server's value, quietly. */
+/**
+ * A save the backend did not take: once its answer is in (and logged), the switch returns to the
+ * server's value, quietly.
+ */
 async function refusedSwitchReturns(t: RowContext) {
   await switchesShow(t, true);
   await switchOf(t, 'followedEnabled').click();
-  await t.page.waitForTimeout(500);
+  await faultAnswered(t);
+  await t.logged('Failed to update notification settings:');
   await switchesShow(t, true);
 }
 
@@ -503,6 +586,8 @@ const TOO_LARGE = '画像のアップロードに失敗しました。ファイ�
 const UNKNOWN_IMAGE_ERROR = '画像の処理中にエラーが発生しました';
 const DESCRIBE_FAILED = '画像の分析に失敗しました。別の画像をお試しください。';
 const GENERATE_FAILED = '画像生成に失敗しました';
+/** The picker asks for a running job's state once a second. */
+const JOB_POLL_MS = 1_000;
 
 /** Presses describe-from-photo and picks a small PNG in the browser's file chooser. */
 async function describeSmallPhoto(t: RowContext) {
@@ -537,6 +622,15 @@ function formWorks(quota: string) {
   };
 }
 
+/**
+ * The free count could not be read (its entry reads the answer as JSON whatever its status, so it
+ * is not asked again): the form shows the credits instead, and works.
+ */
+async function quotaUnread(t: RowContext) {
+  await faultAnswered(t);
+  await formWorks(CREDITS_TEXT)(t);
+}
+
 /** The picker could not start the job: back on the form, with the error toast. */
 async function backOnFormWithToast(t: RowContext) {
   await t.app.expectPath('/create/new');
@@ -544,20 +638,30 @@ async function backOnFormWithToast(t: RowContext) {
   await expect(t.page.getByTestId('generation-prompt')).toHaveValue('銀髪、笑顔');
 }
 
-/** The job's state cannot be read: placeholders stay, polled without a storm. */
-async function pickerWaits(t: RowContext) {
+/**
+ * The job's state cannot be read: once the picker has its `tries` answers, placeholders stay, and
+ * the read is not asked again.
+ */
+async function pickerWaits(t: RowContext, tries: number) {
   await t.app.expectPath('/create/select');
   await expect(t.page.getByTestId('select-page')).toHaveText('1 / 1');
-  await t.page.waitForTimeout(3000);
+  await faultAnswered(t, tries);
   await expect(t.page.getByTestId('loading-job-card')).toBeVisible();
   await expect(t.page.getByTestId('select-confirm')).toHaveAttribute('aria-disabled', 'true');
+  // A poll of a running job would come within a second of the last answer.
+  await pageTimersRun(t.page, 2 * JOB_POLL_MS);
+  await t.requestsAnswered();
   const [hits] = await t.backend.faultHits();
   // A failed first read is tried again once, and nothing follows a job that is not running.
-  expect(hits).toBeLessThanOrEqual(5);
+  expect(hits).toBe(tries);
 }
 
-/** The job page shows its frame without pictures; its options still open. */
-async function jobPageEmpty(t: RowContext) {
+/**
+ * The job page shows its frame without pictures, once the job's reads (`tries` of them) have their
+ * answers; its options still open.
+ */
+async function jobPageEmpty(t: RowContext, tries: number) {
+  await faultAnswered(t, tries);
   await expect(t.page.getByTestId('job-detail-screen')).toBeVisible();
   await expect(t.page.getByText('生成詳細')).toBeVisible();
   await expect(t.page.locator('[data-testid^="job-thumbnail-"]')).toHaveCount(0);
@@ -715,7 +819,8 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       await expect(t.page.getByTestId('chat-list')).toBeVisible();
       await expect(t.page.getByTestId('chat-list').getByTestId('notification-bell')).toBeVisible();
-      await t.faultMet();
+      // No badge is also what shows before the count is read: its read and second try first.
+      await faultAnswered(t, 2);
       await expect(t.page.getByTestId('notification-badge')).toHaveCount(0);
       await tabBarWorks(t);
     },
@@ -805,7 +910,7 @@ const rows: Row<ScreenName>[] = [
     screen: 'room',
     request: 'chatBot',
     fault,
-    sees: roomWithoutCharacter,
+    sees: (t) => roomWithoutCharacter(t, 2),
   })),
   {
     screen: 'room',
@@ -829,7 +934,7 @@ const rows: Row<ScreenName>[] = [
     screen: 'room',
     request: 'chatBot',
     fault: ['no character', FAULTS.shape({ bot: null, longTermMemoryEnabled: 'yes' })],
-    sees: roomWithoutCharacter,
+    sees: (t) => roomWithoutCharacter(t, 1),
   },
 
   // The chat room: balance and bonus status.
@@ -844,6 +949,8 @@ const rows: Row<ScreenName>[] = [
     fault: [label, fault],
     sees: async (t) => {
       await roomHistoryShown(t);
+      // 0 is also shown before the balance is read; a failed read is asked again.
+      await faultAnswered(t, label === 'json500' ? 2 : 1);
       await expect(t.page.getByTestId('chat-balance-amount')).toHaveText('0');
     },
   })),
@@ -853,6 +960,7 @@ const rows: Row<ScreenName>[] = [
     fault: 'html502',
     sees: async (t) => {
       await roomHistoryShown(t);
+      await faultAnswered(t, 2);
       await expect(t.page.getByTestId('chat-bonus-dot')).toHaveCount(0);
     },
   },
@@ -1015,7 +1123,8 @@ const rows: Row<ScreenName>[] = [
       await t.page.getByTestId('chat-input').fill('  \n \u3000 ');
       await expect(t.page.getByTestId('chat-send')).toBeDisabled();
       await t.page.getByTestId('chat-input').press('Enter');
-      await t.page.waitForTimeout(300);
+      // The key has reached the field, as a line break.
+      await expect(t.page.getByTestId('chat-input')).toHaveValue('  \n \u3000 \n');
       expect(sends).toEqual([]);
     },
   },
@@ -1042,6 +1151,8 @@ const rows: Row<ScreenName>[] = [
     fault,
     sees: async (t) => {
       await ownProfileWorks(t);
+      // No counters are also what shows before the record is read: its read and second try first.
+      await faultAnswered(t, 2);
       await expect(t.page.getByTestId('profile-counters')).toHaveCount(0);
     },
   })),
@@ -1056,6 +1167,8 @@ const rows: Row<ScreenName>[] = [
     fault: [label, fault],
     sees: async (t) => {
       await ownProfileWorks(t);
+      // 0 is also shown before the balance is read; a failed read is asked again.
+      await faultAnswered(t, label === 'json500' ? 2 : 1);
       await expect(t.page.getByTestId('profile-balance')).toHaveText('0');
     },
   })),
@@ -1067,7 +1180,8 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       // Without a status the bonus is offered, and claiming it works.
       const claim = t.page.getByTestId('profile-claim');
-      await expect.poll(async () => (await t.backend.faultHits())[0]).toBeGreaterThan(0);
+      // The read and its second try have failed.
+      await faultAnswered(t, 2);
       await expect(claim).toHaveText('受取');
       await t.clearFaults();
       await claim.click();
@@ -1114,6 +1228,8 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       await t.page.getByRole('tab', { name: '生成履歴' }).click();
       await expect(t.page.getByTestId('profile-history')).toBeInViewport();
+      // The history reads the answer as JSON whatever its status: only a page is asked again.
+      await faultAnswered(t, label === 'html502' ? 2 : 1);
       await expect(t.page.locator('[data-testid^="history-job-"]')).toHaveCount(0);
       await t.page.getByRole('tab', { name: 'キャラクター' }).click();
       await expect(cards(t).first()).toBeVisible();
@@ -1124,6 +1240,8 @@ const rows: Row<ScreenName>[] = [
     request: 'characterList',
     fault,
     sees: async (t) => {
+      // The list reads the answer as JSON whatever its status: only a page is asked again.
+      await faultAnswered(t, fault === 'json500' ? 1 : 2);
       await expect(t.page.getByTestId('characters-empty')).toHaveText('キャラクターがいません。');
       await expect(t.page.getByTestId('profile-name')).toHaveText('さくら');
     },
@@ -1170,11 +1288,14 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       const toggle = t.page.getByTestId('user-profile-follow');
       await expect(t.page.getByTestId('user-profile-name')).toHaveText('Kenji');
+      const labels = await recordToggleLabels(t);
       await toggle.click();
-      // No optimistic change: the label stays until the fresh record arrives.
-      await t.page.waitForTimeout(1_000);
-      await expect(toggle).toHaveText('フォロー');
       await expect(toggle).toHaveText('フォロー中', { timeout: 10_000 });
+      // No optimistic change: the label stays until the follow has its answer and the record is read.
+      const { changes, followEnds } = await labels.stop();
+      expect(followEnds).toHaveLength(1);
+      expect(changes.map(({ text }) => text)).toEqual(['フォロー中']);
+      expect(changes[0].at).toBeGreaterThan(followEnds[0]);
     },
   },
 
@@ -1185,7 +1306,8 @@ const rows: Row<ScreenName>[] = [
     fault,
     sees: async (t) => {
       await expect(t.page.getByTestId('followings-title')).toHaveText('Kenji');
-      await t.page.waitForTimeout(500);
+      // The list reads the answer as JSON whatever its status: only one that is not is asked again.
+      await faultAnswered(t, fault === 'json500' ? 1 : 2);
       await expect(
         t.page.getByTestId('follow-list-followers').locator('[data-testid^="user-row-"]'),
       ).toHaveCount(0);
@@ -1200,14 +1322,14 @@ const rows: Row<ScreenName>[] = [
     screen: 'followList',
     request: 'follow',
     fault,
-    sees: followBackUndone,
+    sees: (t) => followBackUndone(t),
   })),
   {
     screen: 'followList',
     request: 'follow',
     fault: 'json500',
     // A JSON answer counts as sent: the list is read again and shows the server's state.
-    sees: followBackUndone,
+    sees: (t) => followBackUndone(t, true),
   },
   {
     screen: 'followList',
@@ -1225,7 +1347,8 @@ const rows: Row<ScreenName>[] = [
     screen: 'ownFollowings',
     request: 'unfollow',
     fault,
-    sees: unfollowUndone,
+    // A JSON answer counts as sent: the list is read again.
+    sees: (t) => unfollowUndone(t, fault === 'json500'),
   })),
 
   // The tag page: the tag or its characters cannot be read.
@@ -1234,6 +1357,8 @@ const rows: Row<ScreenName>[] = [
     request: 'tag',
     fault,
     sees: async (t) => {
+      // The heading looks so until the tag is read: its read and the second try are awaited.
+      await faultAnswered(t, 2);
       await expect(cards(t).first()).toBeVisible();
       await expect(t.page.getByTestId('tag-name')).toHaveText('#');
       await expect(t.page.getByTestId('tag-count')).toHaveCount(0);
@@ -1246,7 +1371,8 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       await expect(t.page.getByTestId('tag-name')).toHaveText('#ファンタジー');
       await expect(t.page.getByTestId('tag-count')).toBeVisible();
-      await t.page.waitForTimeout(500);
+      // The grid reads the answer as JSON whatever its status: only one that is not is asked again.
+      await faultAnswered(t, fault === 'json500' ? 1 : 2);
       await expect(cards(t)).toHaveCount(0);
     },
   })),
@@ -1255,13 +1381,13 @@ const rows: Row<ScreenName>[] = [
     screen: 'generationForm',
     request: 'freeQuota',
     fault: 'json500',
-    sees: formWorks(CREDITS_TEXT),
+    sees: quotaUnread,
   },
   {
     screen: 'generationForm',
     request: 'freeQuota',
     fault: ['free count as text', FAULTS.shape({ remainingFreeQuota: '3' })],
-    sees: formWorks(CREDITS_TEXT),
+    sees: quotaUnread,
   },
   {
     screen: 'generationForm',
@@ -1269,6 +1395,8 @@ const rows: Row<ScreenName>[] = [
     fault: 'html502',
     sees: async (t) => {
       const form = t.page.getByTestId('image-generation-screen');
+      // 0 is also shown before the balance is read: its read and second try first.
+      await faultAnswered(t, 2);
       await expect(form.getByTestId('balance-pill-amount')).toHaveText('0');
       await formWorks('本日の無料回数 5/5')(t);
     },
@@ -1353,14 +1481,14 @@ const rows: Row<ScreenName>[] = [
     request: 'candidateJobs',
     fault: 'json500',
     changes: true,
-    sees: pickerWaits,
+    sees: (t) => pickerWaits(t, 2),
   },
   {
     screen: 'picker',
     request: 'candidateJobs',
     fault: ['jobs as text', FAULTS.shape({ jobs: 'none' })],
     changes: true,
-    sees: pickerWaits,
+    sees: (t) => pickerWaits(t, 1),
   },
   {
     screen: 'picker',
@@ -1401,8 +1529,19 @@ const rows: Row<ScreenName>[] = [
   },
 
   // The job page: the job cannot be read, or reads oddly.
-  { screen: 'jobPage', request: 'generationJob', fault: 'json500', sees: jobPageEmpty },
-  { screen: 'jobPage', request: 'generationJob', fault: 'invalidJson', sees: jobPageEmpty },
+  // A failed read is asked again.
+  {
+    screen: 'jobPage',
+    request: 'generationJob',
+    fault: 'json500',
+    sees: (t) => jobPageEmpty(t, 2),
+  },
+  {
+    screen: 'jobPage',
+    request: 'generationJob',
+    fault: 'invalidJson',
+    sees: (t) => jobPageEmpty(t, 2),
+  },
   {
     screen: 'jobPage',
     request: 'generationJob',
@@ -1410,7 +1549,7 @@ const rows: Row<ScreenName>[] = [
       'prompt and pictures of the wrong type',
       FAULTS.shape({ prompt: {}, generatedImages: 'x' }),
     ],
-    sees: jobPageEmpty,
+    sees: (t) => jobPageEmpty(t, 1),
   },
   {
     screen: 'jobPage',
@@ -1444,7 +1583,8 @@ const rows: Row<ScreenName>[] = [
     screen: 'notificationSettings',
     request: 'notificationSettings',
     fault,
-    sees: switchesOffQuietly,
+    // A failed read is asked again.
+    sees: (t) => switchesOffQuietly(t, 2),
   })),
   {
     screen: 'notificationSettings',
@@ -1457,7 +1597,7 @@ const rows: Row<ScreenName>[] = [
         systemAnnouncementsEnabled: {},
       }),
     ],
-    sees: switchesOffQuietly,
+    sees: (t) => switchesOffQuietly(t, 1),
   },
   {
     screen: 'notificationSettings',

@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
 import { expect, test, type Session } from '../support/fixtures';
+import { framesDrawn, pageTimersRun } from '../support/pageTime';
 import { failOnPageErrors, pngFile, type PickedFile } from '../support/pages';
 
 type Job = { id: string; status: string; generatedImages?: { id: string; url: string }[] };
@@ -21,6 +22,8 @@ const SEED_PROMPT = '銀髪の少女、青い瞳、魔法学園の制服';
 const INSUFFICIENT_CREDIT = 'クレジットが不足しています';
 const INAPPROPRIATE_PROMPT = 'プロンプトに不適切なコンテンツが含まれています。';
 const FAILED_TO_GENERATE = '画像生成に失敗しました';
+/** The picker asks for a running job's state once a second. */
+const JOB_POLL_MS = 1_000;
 
 /** Job polls of the picker, as the browser sends them. */
 function watchJobPolls(page: Page): Request[] {
@@ -161,7 +164,8 @@ test.describe('character picture generation', () => {
 
     // Polling ended with the job, and nothing polls behind the create screen.
     const settled = polls.length;
-    await page.waitForTimeout(2500);
+    // A poll set up before would have come by the time the page has run a timer of two intervals.
+    await pageTimersRun(page, 2 * JOB_POLL_MS);
     expect(polls.length).toBe(settled);
 
     await page.getByTestId('editor-name').fill('ルナ');
@@ -367,7 +371,7 @@ test.describe('character picture generation', () => {
     await page
       .getByTestId(markId.replace('candidate-select-', 'candidate-'))
       .click({ force: true, position: { x: 20, y: 20 } });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await app.expectPath('/create/select');
   });
 
@@ -414,7 +418,8 @@ test.describe('character picture generation', () => {
     // Once the picker has gone, nothing polls any more.
     await expect(page.getByTestId('select-screen')).toHaveCount(0);
     const left = await polls.now();
-    await page.waitForTimeout(3000);
+    // A poll set up before would have come by the time the page has run a timer of two intervals.
+    await pageTimersRun(page, 2 * JOB_POLL_MS);
     expect((await polls.starts()).filter((start) => start > left)).toEqual([]);
   });
 

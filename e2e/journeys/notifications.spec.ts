@@ -4,6 +4,7 @@ import { SEED_BOTS } from '../../server/src/seed/seedData';
 import { signInAs } from '../support/accounts';
 import type { Backend } from '../support/backend';
 import { expect, PUSH_PROMPT_FLAG_KEY, test, type Session } from '../support/fixtures';
+import { framesDrawn } from '../support/pageTime';
 import {
   deliverForegroundMessage,
   deliverTappedMessage,
@@ -86,7 +87,7 @@ test.describe('the push permission prompt', () => {
     await app.signIn(account);
     await app.expectPath('/tabs');
     await expect(page.getByTestId('tab-(home)')).toBeVisible();
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     await expect(prompt(page)).toBeHidden();
     expect(await storedPromptFlag(page)).toBe(JSON.stringify({ data: true }));
   });
@@ -168,8 +169,12 @@ test.describe('the notification list', () => {
     expect([like.type, follow.type]).toEqual(['likedChatBot', 'followed']);
 
     let marks = 0;
+    let listReads = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/api/v3/notifications/mark-as-read')) marks++;
+    });
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/api/v3/notifications') listReads++;
     });
     await app.navigate('/notifications');
     await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
@@ -190,8 +195,9 @@ test.describe('the notification list', () => {
     // The marking stops once a refetch brings nothing new: the first read shows two unread, the
     // next one (after the first marking) all read, the third the same.
     await expect.poll(() => marks).toBe(2);
-    // A further round would follow at once.
-    await page.waitForTimeout(1500);
+    // A further round would follow the list's read after the second marking, which is answered.
+    await expect.poll(() => listReads).toBeGreaterThanOrEqual(3);
+    await framesDrawn(page);
     expect(marks).toBe(2);
 
     await page.getByTestId(`notification-row-${follow.id}`).click();
@@ -244,7 +250,7 @@ test.describe('tapped push messages', () => {
       { type: 'likedChatBot', chatBotId: '..' },
     ]) {
       await deliverTappedMessage(page, data);
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       await app.expectPath('/character/bot-01');
     }
 
@@ -254,7 +260,7 @@ test.describe('tapped push messages', () => {
       body: 'followed you',
       data: { type: 'followed', userId: 'seed-kenji' },
     });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await app.expectPath('/character/bot-01');
   });
 

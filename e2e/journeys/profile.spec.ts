@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AppDriver } from '../support/app';
 import type { Backend } from '../support/backend';
 import { expect, expectNoPageErrors, test, type Session } from '../support/fixtures';
+import { framesDrawn } from '../support/pageTime';
 import { SERVER_URL } from '../support/settings';
 import { signInToTabs as signInSeed } from '../support/chatRoom';
 
@@ -264,7 +265,14 @@ test.describe('user profiles and follows', () => {
     page,
   }) => {
     await signInToTabs(app, backend, 'seed-sakura');
+    let recordReads = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/api/v3/users/no-such-user') recordReads += 1;
+    });
     await app.navigate('/users/no-such-user');
+    // So the profile looks before its record is read: it is refused and asked once more.
+    await expect.poll(() => recordReads).toBe(2);
+    await framesDrawn(page);
     await expect(page.getByTestId('user-profile-name')).toHaveText('名前未設定');
     await expect(page.getByTestId('characters-empty')).toHaveText(
       '公開されているキャラクターはありません',
@@ -287,9 +295,15 @@ test.describe('user profiles and follows', () => {
     await app.navigate('/users/seed-sakura');
     await expect(page.getByTestId('user-profile-name')).toHaveText('さくら');
     const toggle = page.getByTestId('user-profile-follow');
+    let recordReads = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/api/v3/users/seed-sakura') recordReads += 1;
+    });
     await toggle.click();
     await expect.poll(() => refusals).toEqual([400]);
-    await page.waitForTimeout(500);
+    // Whatever the answer, the record is read again; the toggle shows what it says.
+    await expect.poll(() => recordReads).toBeGreaterThan(0);
+    await framesDrawn(page);
     await expect(toggle).toHaveText('フォロー');
     expect((await record(backend, session, 'seed-sakura')).isFollowing).toBe(false);
   });
@@ -333,7 +347,7 @@ test.describe('user profiles and follows', () => {
     await app.navigate('/users/seed-kenji');
     const share = page.getByTestId('user-profile-share');
     await share.click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(page.getByText('リンクをコピーしました')).toHaveCount(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
 
@@ -412,9 +426,17 @@ test.describe('the tag page', () => {
     page,
   }) => {
     await signInToTabs(app, backend, 'seed-sakura');
+    const reads = { tag: 0, grid: 0 };
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v3/tags/no-such-tag') reads.tag += 1;
+      if (url.searchParams.get('tag_id') === 'no-such-tag') reads.grid += 1;
+    });
     await app.navigate('/tags/no-such-tag');
     await expect(page.getByTestId('tag-name')).toHaveText('#');
-    await page.waitForTimeout(500);
+    // So the page looks before it is read: the tag is refused and asked once more, the grid answered.
+    await expect.poll(() => reads.tag >= 2 && reads.grid >= 1).toBe(true);
+    await framesDrawn(page);
     await expect(page.getByTestId('tag-count')).toHaveCount(0);
     await expect(page.locator('[data-testid^="character-card-"]')).toHaveCount(0);
   });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { darkPalette, lightPalette, type Palette } from '../../design/theme/palettes';
 import type { AppDriver } from '../support/app';
 import { expect, linkSeedAccount, test } from '../support/fixtures';
+import { framesDrawn } from '../support/pageTime';
 import { failOnPageErrors } from '../support/pages';
 import { pickAvatarPicture as pickPicture, pngOf as png } from '../support/pictures';
 import { SERVER_URL } from '../support/settings';
@@ -268,7 +269,8 @@ test.describe('notification settings', () => {
       await expect(switchOf(page, field)).toHaveAttribute('aria-disabled', 'true');
       await switchOf(page, field).click({ force: true });
     }
-    await page.waitForTimeout(300);
+    // The presses have been taken, and drawn.
+    await framesDrawn(page);
     expect(updates).toEqual([]);
     expect(
       await backend.json('/v3/users/seed-sakura/notification-settings', {
@@ -292,7 +294,7 @@ test.describe('the push permission prompt on the notification settings', () => {
   test('shows there until it is answered', async ({ app, page }) => {
     await openMenu(app, 'seed-sakura');
     const prompt = page.getByTestId('notification-permission-modal');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(prompt).toHaveCount(0);
 
     await row(page, 'items.notification').click();
@@ -306,7 +308,7 @@ test.describe('the push permission prompt on the notification settings', () => {
     await app.expectPath('/settings');
     await row(page, 'items.notification').click();
     await expect(page.getByTestId('notification-settings-screen')).toBeVisible();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(prompt).toHaveCount(0);
   });
 });
@@ -356,6 +358,7 @@ test.describe('account', () => {
     await page.getByTestId('account-delete-button').click();
     await app.expectAlert('アカウント削除を行いますか', undefined, ['削除', 'キャンセル']);
     await app.pressAlertButton(1);
+    await framesDrawn(page);
     expect(deletions).toEqual([]);
     expect(await backend.currentUser(session)).toMatchObject({ id: 'seed-mika' });
 

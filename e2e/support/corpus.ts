@@ -26,9 +26,21 @@ export type RowContext = {
    * has its answer, or has failed (one such request at least).
    */
   requestsAnswered(): Promise<void>;
-  /** Waits until the page has written a console line starting with `text` since the fault was armed. */
-  logged(text: string): Promise<void>;
+  /**
+   * Waits until the page has written this many console lines (1 unless given) starting with
+   * `text` since the fault was armed.
+   */
+  logged(text: string, times?: number): Promise<void>;
 };
+
+/**
+ * Waits until the fault has answered this many requests (1 unless given) and the page has had
+ * every answer: a screen that looks the same before and after can be checked from then on.
+ */
+export async function faultAnswered(t: RowContext, times = 1): Promise<void> {
+  await t.faultMet(times);
+  await t.requestsAnswered();
+}
 
 /**
  * A screen a row starts on. `prepare` gets there with the real backend; the fault is armed after
@@ -179,12 +191,12 @@ export function defineRows<ScreenName extends string>(
             })
             .toBe(true);
         },
-        logged: async (text) => {
+        logged: async (text, times = 1) => {
           await expect
-            .poll(() => consoleLines.some((line) => line.startsWith(text)), {
-              message: `the page's console line "${text}"`,
+            .poll(() => consoleLines.filter((line) => line.startsWith(text)).length, {
+              message: `the page's console lines "${text}"`,
             })
-            .toBe(true);
+            .toBeGreaterThanOrEqual(times);
         },
       };
       await screen.prepare(t);

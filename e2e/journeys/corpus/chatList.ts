@@ -10,7 +10,7 @@ import {
   startRooms,
 } from '../../support/chatList';
 import { signInToTabs } from '../../support/chatRoom';
-import type { Row, RowContext, Screen } from '../../support/corpus';
+import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 
 const screens = {
@@ -50,7 +50,7 @@ async function showsEmptyText(t: RowContext, text: string) {
  * footer spinner or an empty text.
  */
 async function firstPageStays(t: RowContext, firstPage: string[], tries: number) {
-  await t.faultMet(tries);
+  await faultAnswered(t, tries);
   await expect(t.page.getByTestId('chat-list-next-page')).toHaveCount(0);
   expect(await chatListRowIds(t.page)).toEqual(firstPage);
   await expect(emptyText(t)).toHaveCount(0);

@@ -2,7 +2,7 @@
 // ../faults.spec.ts).
 import { expect, type Page } from '@playwright/test';
 
-import type { Row, RowContext, Screen } from '../../support/corpus';
+import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { watchCharacterWrites as watchWrites } from '../../support/editor';
 import { FAULTS } from '../../support/faults';
 import { SERVER_URL } from '../../support/settings';
@@ -70,17 +70,20 @@ async function editorKept(t: RowContext, entries: Record<string, string>) {
 }
 
 /**
- * Presses `button` twice, a second after the first: each press sends one write, neither passes
- * for a success, and the editor keeps what was typed.
+ * Presses `button` twice, the second time once the first save has failed: each press sends one
+ * write, neither passes for a success, and the editor keeps what was typed.
  */
 async function saveFailsTwice(t: RowContext, button: string, entries: Record<string, string>) {
   const writes = watchWrites(t.page);
   for (const presses of [1, 2]) {
     await t.page.getByTestId(button).click();
     await expect.poll(() => writes.length).toBe(presses);
-    await t.page.waitForTimeout(1_000);
+    // The write has its answer, and the editor has taken it as a failure.
+    await faultAnswered(t, presses);
+    await t.logged('Save character error:', presses);
     await editorKept(t, entries);
   }
+  expect(writes).toHaveLength(2);
 }
 
 /** A save that comes late: a double press sends one write, then the success alert closes the editor. */
@@ -130,7 +133,8 @@ const rows: Row<ScreenName>[] = [
     fault,
     sees: async (t) => {
       await expect(t.page.getByTestId('edit-character-loading')).toBeVisible();
-      await t.page.waitForTimeout(2_000);
+      // The read and its second try have failed.
+      await faultAnswered(t, 2);
       await expect(t.page.getByTestId('edit-character-loading')).toBeVisible();
       await expect(t.app.alert).toHaveCount(0);
       await t.clearFaults();
@@ -147,7 +151,7 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       await expect(field(t.page, 'editor-name')).toHaveValue('ヒミツ');
       // The balance is asked for once the user is known, and once more after the failure.
-      await t.faultMet(2);
+      await faultAnswered(t, 2);
       await expect(t.page.getByTestId('balance-pill-amount')).toHaveText('0');
     },
   },

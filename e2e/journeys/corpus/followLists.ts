@@ -2,7 +2,7 @@
 import { expect } from '@playwright/test';
 
 import { signInToTabs } from '../../support/chatRoom';
-import type { Row, RowContext, Screen } from '../../support/corpus';
+import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 
 const screens = {
@@ -77,7 +77,7 @@ const rows: Row<ScreenName>[] = [
     fault: ['an answer without its list', FAULTS.shape({})],
     sees: async (t) => {
       await screenShown(t);
-      await t.faultMet();
+      await faultAnswered(t);
       await expect(shownRows(t)).toHaveCount(0);
       // The other tab reads its own list.
       await t.page.getByRole('tab', { name: 'フォロー中' }).click();

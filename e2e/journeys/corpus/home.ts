@@ -2,7 +2,13 @@
 // ../faults.spec.ts).
 import { expect, type Page } from '@playwright/test';
 
-import { atLoginAs, type Row, type RowContext, type Screen } from '../../support/corpus';
+import {
+  atLoginAs,
+  faultAnswered,
+  type Row,
+  type RowContext,
+  type Screen,
+} from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 
 /** Home right after signing in: the fault is armed before its lists and its bell are read. */
@@ -108,7 +114,7 @@ const rows: Row<ScreenName>[] = [
     request: 'unreadCount',
     fault: ['an unread count that is text', FAULTS.shape({ unreadCount: '5' })],
     sees: async (t) => {
-      await t.faultMet();
+      await faultAnswered(t);
       await expect(cardsOf(t.page, 'recommended').first()).toBeVisible();
       await expect(t.page.getByTestId('notification-badge')).toHaveCount(0);
       await feedWorks(t);

@@ -98,7 +98,9 @@ const rows: Row<ScreenName>[] = [
       const marks = watchRequests(t.page, 'POST', '/v3/notifications/mark-as-read');
       const followed = t.page.getByTestId('notification-row-ntf-seed-02');
       await expect(followed).toContainText('さんがあなたをフォローしました');
-      await t.page.waitForTimeout(1_500);
+      // The marking has failed, and is not asked again.
+      await t.faultMet();
+      await t.logged('Failed to mark notifications as read:');
       expect(marks.length).toBeLessThanOrEqual(1);
       await followed.click();
       await t.app.expectPath('/users/seed-mika');
@@ -113,6 +115,7 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       await expect(t.page.getByTestId('main-tab-bar')).toBeVisible();
       await t.faultMet();
+      await t.logged('Failed to register device token:');
       await expect(t.app.alert).toHaveCount(0);
       await t.page.getByTestId('tab-(chat)').click();
       await expect(t.page.getByTestId('chat-list')).toBeVisible();

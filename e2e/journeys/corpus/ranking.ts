@@ -1,7 +1,7 @@
 // Fault rows of today's ranking: rows of the wrong shape (imported by ../faults.spec.ts).
 import { expect } from '@playwright/test';
 
-import type { Row, RowContext, Screen } from '../../support/corpus';
+import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 import { homeOpens } from './home';
 
@@ -84,7 +84,7 @@ const rows: Row<ScreenName>[] = [
     fault: ['an answer without its list', FAULTS.shape({})],
     sees: async (t) => {
       await expect(t.page.getByText('毎日6時に更新')).toBeVisible();
-      await t.faultMet();
+      await faultAnswered(t);
       await expect(t.page.getByTestId(/^ranking-row-/)).toHaveCount(0);
       await rankingWorks(t);
     },

@@ -2,7 +2,7 @@
 import { expect } from '@playwright/test';
 
 import { signInToTabs } from '../../support/chatRoom';
-import type { Row, RowContext, Screen } from '../../support/corpus';
+import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 
 const screens = {
@@ -62,7 +62,7 @@ const rows: Row<ScreenName>[] = [
     fault: ['an answer without its list', FAULTS.shape({})],
     sees: async (t) => {
       await headingShown(t);
-      await t.faultMet();
+      await faultAnswered(t);
       await expect(cards(t)).toHaveCount(0);
     },
   },
