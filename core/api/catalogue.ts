@@ -35,6 +35,9 @@ export type ApiEntry = {
   queryKey?: (...args: never[]) => readonly unknown[];
 };
 
+/** How a read of a room's messages runs: aborted through `signal`, `onStart` told when it starts the chat. */
+export type ChatMessagesRead = { signal?: AbortSignal; onStart?: () => void };
+
 export type ImageGenerationJobsParams = {
   ids: string[];
   limit?: number;
@@ -183,14 +186,25 @@ export const API = {
   },
   getChatMessages: {
     // A chat that does not exist yet (404) is started, so the first visit opens it. Any other
-    // failure is only a failed read: restarting then would delete the room's history.
-    fetcher: async (botId: string, limit: number = 20): Promise<ChatMessagesAnswer> => {
+    // failure is only a failed read: restarting then would delete the room's history. A read
+    // aborted before its answer starts nothing; a start once sent is not aborted, since the
+    // server carries it out all the same.
+    fetcher: async (
+      botId: string,
+      limit: number = 20,
+      { signal, onStart }: ChatMessagesRead = {},
+    ): Promise<ChatMessagesAnswer> => {
       const read = await send(
         'GET',
         withQuery(apiPath`/v3/chat/bots/${botId}/messages`, [['limit', limit]]),
+        undefined,
+        API_URL,
+        signal,
       );
       if (read.ok) return messagesOf(await read.json());
       if (read.status !== 404) throw new ApiError('Failed to fetch messages', read.status);
+      if (signal?.aborted) throw signal.reason ?? new Error('Aborted');
+      onStart?.();
       const restart = await send('POST', apiPath`/v3/chat/bots/${botId}/restart-chat`);
       if (restart.ok) return messagesOf(await restart.json());
       throw new ApiError('Failed to start chat', restart.status);

@@ -1,5 +1,10 @@
 export { API_URL, FRONTEND_URL } from './apiUrl';
-export { API, type ApiEntry, type ImageGenerationJobsParams } from './catalogue';
+export {
+  API,
+  type ApiEntry,
+  type ChatMessagesRead,
+  type ImageGenerationJobsParams,
+} from './catalogue';
 export { ApiError, apiPath, refusalOf, withQuery, type QueryParam } from './request';
 export { botsOfPages, withCursor } from './chatBotPages';
 export * from './records';

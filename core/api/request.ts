@@ -56,15 +56,16 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
  * Sends an authorised request to `API_URL` + `path`. A `json` body is sent as JSON;
- * a POST without one sends the empty text.
+ * a POST without one sends the empty text. `signal` aborts the request.
  */
 export function send(
   method: Method,
   path: string,
   json?: unknown,
   base: string = API_URL,
+  signal?: AbortSignal,
 ): Promise<Response> {
-  const init: RequestInit = { method };
+  const init: RequestInit = signal ? { method, signal } : { method };
   if (json !== undefined) {
     init.headers = { 'Content-Type': 'application/json' };
     init.body = JSON.stringify(json);

@@ -1,9 +1,12 @@
 import {
   bubble,
+  expectSendStayedOnScreen,
+  growthSteps,
   longPress,
   openRoom,
   placeholderBubble,
   placeholderTexts,
+  recordRoom,
   serverMessages,
   shownText,
   temporaryUserMessage,
@@ -35,20 +38,24 @@ test.describe('chat room', () => {
     await expect(page.getByTestId('chat-mode-pill')).toHaveText('Basic Mode');
 
     const sends = watchSends(page);
+    const recording = await recordRoom(page);
     await typeAndSend(page, 'Will you guard the gate tonight?');
     await expect(temporaryUserMessage(page).getByTestId('chat-message-bubble')).toHaveText(
       'Will you guard the gate tonight?',
     );
     await expect(page.getByTestId('chat-input')).toHaveValue('');
 
-    // Sample the placeholder's text until the refetched list replaces it.
+    // The page records the placeholder on every frame until the refetched list replaces it.
     await expect(placeholderBubble(page)).toBeVisible();
-    const lengths = (await placeholderTexts(page)).map((text) => text.length);
-    const growths = lengths.filter((length, index) => index > 0 && length > lengths[index - 1]);
-    expect(growths.length).toBeGreaterThanOrEqual(5);
+    await expect(placeholderBubble(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(temporaryUserMessage(page)).toHaveCount(0);
+    const frames = await recording.stop();
+    expect(growthSteps(frames)).toBeGreaterThanOrEqual(5);
+    const lengths = placeholderTexts(frames).map((text) => text.length);
     expect(Math.max(...lengths)).toBeGreaterThan(lengths.find((length) => length > 0) ?? 0);
 
     const [reply, sent, ...older] = await serverMessages(backend, session, 'bot-06');
+    expectSendStayedOnScreen(frames, sent.id, reply.id);
     expect(sent).toMatchObject({ authorType: 'USER' });
     expect(textOf(sent)).toBe('Will you guard the gate tonight?');
     expect(reply).toMatchObject({ authorType: 'BOT' });
@@ -168,8 +175,7 @@ test.describe('chat room', () => {
     const title = page.getByText('メッセージを削除しますか', { exact: true });
 
     // Cancel keeps the message.
-    await longPress(page, bubble(page, target.id));
-    await expect(title).toBeVisible();
+    await longPress(page, bubble(page, target.id), title);
     await expect(
       page.getByText('削除したメッセージは元に戻せません。', { exact: true }),
     ).toBeVisible();
@@ -177,8 +183,7 @@ test.describe('chat room', () => {
     await expect(title).toBeHidden();
     await expect(bubble(page, target.id)).toBeVisible();
 
-    await longPress(page, bubble(page, target.id));
-    await expect(title).toBeVisible();
+    await longPress(page, bubble(page, target.id), title);
     await page.getByRole('button', { name: '削除', exact: true }).click();
     await expect(title).toBeHidden();
     await expect(page.getByTestId(`chat-message-${target.id}`)).toHaveCount(0);

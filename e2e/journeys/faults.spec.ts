@@ -15,14 +15,19 @@
  */
 import {
   bubble,
+  expectSendStayedOnScreen,
+  growthSteps,
   longPress,
   placeholderTexts,
+  recordRoom,
   serverMessages,
+  shownMessageIds,
   shownText,
   temporaryUserMessage,
   textOf,
   typeAndSend,
   watchSends,
+  type RoomRecording,
 } from '../support/chatRoom';
 import { atLoginAs, defineRows, type Row, type RowContext, type Screen } from '../support/corpus';
 import { FAULTS } from '../support/faults';
@@ -150,6 +155,8 @@ const SCREENS = {
       await t.page.getByTestId('editor-picture').click();
       await t.app.expectPath('/create/new');
       await t.page.getByTestId('generation-prompt').fill('銀髪、笑顔');
+      // The counter follows the form's text: Generate reads it from there.
+      await expect(t.page.getByTestId('generation-prompt-count')).toHaveText('5/1024');
     },
     async open(t) {
       await t.page.getByTestId('generation-submit').click();
@@ -275,50 +282,54 @@ async function sendFailed(t: RowContext, text = 'Are we there yet?') {
   await expect(t.page.getByTestId('chat-send')).toBeEnabled();
 }
 
-/** After the stream, the room shows exactly the server's messages: no temporary entry, no banner. */
-async function roomShowsServerList(t: RowContext) {
-  await expect(t.page.locator('[data-testid^="chat-message-temp-"]')).toHaveCount(0, {
-    timeout: 15_000,
-  });
+/**
+ * After a send, the room shows exactly the server's messages: no temporary entry, no banner. Waits
+ * for the press to have put the send on screen first, then for the server's list to replace it.
+ */
+async function roomShowsServerList(t: RowContext, recording: RoomRecording) {
+  await recording.sendSeen();
+  await expect
+    .poll(
+      async () => {
+        const shown = await shownMessageIds(t.page);
+        const stored = (await serverMessages(t.backend, t.session!, ROOM_BOT)).map((m) => m.id);
+        return shown.filter((id) => !stored.includes(id));
+      },
+      { message: 'messages on screen that the server does not hold', timeout: 15_000 },
+    )
+    .toEqual([]);
   await expect(t.page.getByTestId('chat-message-error')).toHaveCount(0);
-  // Test ids under the same prefix that are no messages.
-  const parts = ['list', 'bubble', 'error', 'error-close'];
-  const shown = (
-    await t.page
-      .locator('[data-testid^="chat-message-"]')
-      .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid') ?? ''))
-  )
-    .map((testId) => testId.replace('chat-message-', ''))
-    .filter((id) => !parts.includes(id));
-  const stored = (await serverMessages(t.backend, t.session!, ROOM_BOT)).map((m) => m.id);
-  expect(
-    shown.every((id) => stored.includes(id)),
-    `${shown} all stored`,
-  ).toBe(true);
+}
+
+/** Records the room from before the press of `typeAndSend`. */
+async function recordSend(t: RowContext, text: string): Promise<RoomRecording> {
+  const recording = await recordRoom(t.page);
+  await typeAndSend(t.page, text);
+  return recording;
 }
 
 /**
  * Sends `text` and watches the placeholder: it only ever shows the start of the reply that the
- * server stored (or nothing, while the typing dots show); then the server's list replaces it.
+ * server stored (or nothing, while the typing dots show); then the server's list replaces it. The
+ * message and the reply stay on screen all along. Gives the frames recorded.
  */
 async function replyGrowsCleanly(t: RowContext, text = 'こんにちは、ノヴァ') {
-  await typeAndSend(t.page, text);
-  const samples = await placeholderTexts(t.page);
-  await roomShowsServerList(t);
-  await expect
-    .poll(async () => (await serverMessages(t.backend, t.session!, ROOM_BOT))[1]?.candidates)
-    .toEqual([expect.objectContaining({ text })]);
-  const [reply] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+  const recording = await recordSend(t, text);
+  await roomShowsServerList(t, recording);
+  const frames = await recording.stop();
+  const [reply, sent] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+  expect(sent?.candidates).toEqual([expect.objectContaining({ text })]);
   const raw = textOf(reply);
   // A prefix is drawn as the room draws text: an action shows its asterisks until it is closed.
   const prefixes = new Set(
     Array.from({ length: raw.length + 1 }, (_, n) => shownText(raw.slice(0, n))),
   );
-  for (const sample of samples) {
-    expect(prefixes.has(sample), `"${sample}" begins the reply`).toBe(true);
+  for (const drawn of placeholderTexts(frames)) {
+    expect(prefixes.has(drawn), `"${drawn}" begins the reply`).toBe(true);
   }
+  expectSendStayedOnScreen(frames, sent.id, reply.id);
   await expect(bubble(t.page, reply.id)).toHaveText(shownText(raw));
-  return samples;
+  return frames;
 }
 
 // ---- What the user sees on the profiles, follow lists and tag page ---------------------------
@@ -708,6 +719,26 @@ const rows: Row<ScreenName>[] = [
       await roomHistoryShown(t);
     },
   },
+  {
+    screen: 'room',
+    request: 'chatMessages',
+    fault: ['a delay of 3 s, answered during a send', FAULTS.delay(3_000)],
+    changes: true,
+    sees: async (t) => {
+      await roomHistoryShown(t);
+      // Pieces far apart, so that the late answer of the list comes while the reply streams.
+      await t.backend.dev('PUT', '/stream-delay', { ms: 150 });
+      // The tab comes back into view: the list is read again, and the send starts meanwhile.
+      const reread = t.page.waitForRequest(
+        (request) =>
+          request.method() === 'GET' && /\/chat\/bots\/[^/]+\/messages/.test(request.url()),
+      );
+      await t.page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+      await reread;
+      const frames = await replyGrowsCleanly(t, 'Still there?');
+      expect(growthSteps(frames)).toBeGreaterThan(5);
+    },
+  },
   ...(
     [
       ['a list that is an object', { messages: {} }],
@@ -830,9 +861,7 @@ const rows: Row<ScreenName>[] = [
     fault: 'endMidLine',
     changes: true,
     sees: async (t) => {
-      await typeAndSend(t.page, 'Are we there yet?');
-      await placeholderTexts(t.page);
-      await roomShowsServerList(t);
+      await roomShowsServerList(t, await recordSend(t, 'Are we there yet?'));
     },
   },
   {
@@ -840,11 +869,14 @@ const rows: Row<ScreenName>[] = [
     request: 'sendMessage',
     fault: 'endWithoutLine',
     sees: async (t) => {
-      await typeAndSend(t.page, 'Are we there yet?');
-      // The typing dots stand until the server's list replaces them.
-      const samples = await placeholderTexts(t.page);
-      expect(samples.every((sample) => sample === '')).toBe(true);
-      await roomShowsServerList(t);
+      const recording = await recordSend(t, 'Are we there yet?');
+      await roomShowsServerList(t, recording);
+      // The typing dots stood until the server's list replaced them.
+      const drawn = placeholderTexts(await recording.stop());
+      expect(
+        drawn.every((text) => text === ''),
+        `${drawn}`,
+      ).toBe(true);
     },
   },
   ...(['garbageLines', 'bytePerChunk'] as const).map((fault): Row<ScreenName> => ({
@@ -853,7 +885,7 @@ const rows: Row<ScreenName>[] = [
     fault,
     changes: true,
     sees: async (t) => {
-      await replyGrowsCleanly(t);
+      expect(growthSteps(await replyGrowsCleanly(t))).toBeGreaterThan(5);
     },
   })),
   {
@@ -862,8 +894,11 @@ const rows: Row<ScreenName>[] = [
     fault: 'wrongPrefixes',
     changes: true,
     sees: async (t) => {
-      const samples = await replyGrowsCleanly(t);
-      expect(samples.every((sample) => sample === '')).toBe(true);
+      const drawn = placeholderTexts(await replyGrowsCleanly(t));
+      expect(
+        drawn.every((text) => text === ''),
+        `${drawn}`,
+      ).toBe(true);
     },
   },
   {
@@ -872,9 +907,12 @@ const rows: Row<ScreenName>[] = [
     fault: 'slow',
     changes: true,
     sees: async (t) => {
-      const samples = await replyGrowsCleanly(t);
+      const frames = await replyGrowsCleanly(t);
       // The reveal catches up and waits for the next piece, so the text grows in several steps.
-      expect(new Set(samples.filter((sample) => sample !== '')).size).toBeGreaterThan(5);
+      expect(new Set(placeholderTexts(frames).filter((text) => text !== '')).size).toBeGreaterThan(
+        5,
+      );
+      expect(growthSteps(frames)).toBeGreaterThan(5);
     },
   },
   {
@@ -882,11 +920,11 @@ const rows: Row<ScreenName>[] = [
     request: 'sendMessage',
     fault: 'huge',
     sees: async (t) => {
-      await typeAndSend(t.page, 'Tell me everything.');
-      const samples = await placeholderTexts(t.page);
-      expect(samples.some((sample) => sample.length > 0)).toBe(true);
-      expect(samples.every((sample) => /^x*$/.test(sample))).toBe(true);
-      await roomShowsServerList(t);
+      const recording = await recordSend(t, 'Tell me everything.');
+      await roomShowsServerList(t, recording);
+      const drawn = placeholderTexts(await recording.stop());
+      expect(drawn.some((text) => text.length > 0)).toBe(true);
+      expect(drawn.every((text) => /^x*$/.test(text))).toBe(true);
       await expect(t.page.getByTestId('chat-input')).toBeEditable();
     },
   },
@@ -916,8 +954,9 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       const [newest] = await serverMessages(t.backend, t.session!, ROOM_BOT);
       await expect(bubble(t.page, newest.id)).toBeVisible();
-      await longPress(t.page, bubble(t.page, newest.id));
-      await t.page.getByRole('button', { name: '削除', exact: true }).click();
+      const remove = t.page.getByRole('button', { name: '削除', exact: true });
+      await longPress(t.page, bubble(t.page, newest.id), remove);
+      await remove.click();
       await expect(bubble(t.page, newest.id)).toBeVisible();
       await roomHistoryShown(t);
     },
@@ -940,12 +979,11 @@ const rows: Row<ScreenName>[] = [
         dialogs.push(dialog.message());
         void dialog.dismiss();
       });
-      await typeAndSend(t.page, typed);
-      await roomShowsServerList(t);
-      await expect
-        .poll(async () => textOf((await serverMessages(t.backend, t.session!, ROOM_BOT))[1]))
-        .toBe(typed);
-      const [, sent] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+      const recording = await recordSend(t, typed);
+      await roomShowsServerList(t, recording);
+      const [reply, sent] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+      expect(textOf(sent)).toBe(typed);
+      expectSendStayedOnScreen(await recording.stop(), sent.id, reply.id);
       await expect(bubble(t.page, sent.id)).toHaveText(typed.trim());
       await expect(t.page.locator('img[src="x"]')).toHaveCount(0);
       expect(dialogs).toEqual([]);
@@ -970,8 +1008,12 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       const sends = watchSends(t.page);
       await t.page.getByTestId('chat-input').fill('Once only');
+      const recording = await recordRoom(t.page);
       await t.page.getByTestId('chat-send').dblclick();
-      await roomShowsServerList(t);
+      await roomShowsServerList(t, recording);
+      const [reply, sent] = await serverMessages(t.backend, t.session!, ROOM_BOT);
+      expect(textOf(sent)).toBe('Once only');
+      expectSendStayedOnScreen(await recording.stop(), sent.id, reply.id);
       expect(sends).toHaveLength(1);
     },
   },

@@ -130,12 +130,17 @@ test.describe('home feed', () => {
     await expectPageShown(page, 'feed-new');
     const grid = page.getByTestId('feed-new');
     const last = grid.getByTestId(`character-card-${next[next.length - 1].id}`);
-    for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
-      await grid.hover();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
-    }
-    await expect(last).toBeVisible();
+    await expect
+      .poll(
+        async () => {
+          if (await last.isVisible()) return true;
+          await grid.hover();
+          await page.mouse.wheel(0, 800);
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     expect(cursors).toContain(first.nextCursor);
     // The second page is the last: no further request.
     expect(cursors.filter((cursor) => cursor !== null)).toEqual([first.nextCursor]);

@@ -33,6 +33,33 @@ function watchJobPolls(page: Page): Request[] {
   return polls;
 }
 
+/**
+ * Records in the page the start of every job poll, from the page's own resource timings (entries
+ * come as the polls end); `now` is the page's clock, which the starts are measured on.
+ */
+async function recordJobPolls(page: Page) {
+  await page.evaluate(() => {
+    const starts: number[] = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (/\/v3\/image-generation-jobs\?ids=/.test(entry.name)) starts.push(entry.startTime);
+      }
+    }).observe({ type: 'resource' });
+    (window as Window & { __jobPolls?: number[] }).__jobPolls = starts;
+  });
+  return {
+    starts: () =>
+      page.evaluate(() => [...((window as Window & { __jobPolls?: number[] }).__jobPolls ?? [])]),
+    now: () => page.evaluate(() => performance.now()),
+  };
+}
+
+/** Types the prompt and waits until the form holds it: the counter under it shows the form's text. */
+async function typePrompt(page: Page, text: string) {
+  await page.getByTestId('generation-prompt').fill(text);
+  await expect(page.getByTestId('generation-prompt-count')).toHaveText(`${text.length}/1024`);
+}
+
 async function storedBots(backend: Backend, session: Session, userId: string) {
   const { bots } = await backend.json<{ bots: StoredBot[] }>(
     `/v3/chat/bots?user_id=${userId}&limit=100`,
@@ -68,6 +95,9 @@ test.describe('character picture generation', () => {
     backend,
     page,
   }) => {
+    // Sign-in, the form and its keyword book, a job polled to its end, the pick and the save:
+    // many more steps than the default time allows for on a busy machine.
+    test.slow();
     const account = await openForm(app, page);
     const session = await backend.sessionFor(account);
     const form = page.getByTestId('image-generation-screen');
@@ -80,7 +110,7 @@ test.describe('character picture generation', () => {
       'aria-checked',
       'true',
     );
-    await page.getByTestId('generation-prompt').fill('銀髪');
+    await typePrompt(page, '銀髪');
 
     // The keyword book adds and removes keywords, and Confirm hands the text to the form.
     await page.getByTestId('generation-open-spellbook').click();
@@ -305,7 +335,7 @@ test.describe('character picture generation', () => {
     }) => {
       const account = await openForm(app, page);
       await prepare(backend, await backend.sessionFor(account));
-      await page.getByTestId('generation-prompt').fill(prompt);
+      await typePrompt(page, prompt);
       await page.getByTestId('generation-submit').click();
       await app.expectPath('/create/new');
       await expect(page.getByText(message, { exact: true })).toBeVisible();
@@ -320,7 +350,7 @@ test.describe('character picture generation', () => {
     page,
   }) => {
     await openForm(app, page);
-    await page.getByTestId('generation-prompt').fill('nsfw beach');
+    await typePrompt(page, 'nsfw beach');
     await page.getByTestId('generation-submit').click();
     await app.expectAlert(
       '警告',
@@ -348,7 +378,7 @@ test.describe('character picture generation', () => {
   }) => {
     await openForm(app, page);
     await backend.dev('POST', '/next-job-failure');
-    await page.getByTestId('generation-prompt').fill('doomed');
+    await typePrompt(page, 'doomed');
     await page.getByTestId('generation-submit').click();
     await app.expectPath('/create/select');
     await expect(page.getByTestId('job-failure')).toBeVisible({ timeout: 15_000 });
@@ -365,38 +395,44 @@ test.describe('character picture generation', () => {
   }) => {
     await openForm(app, page);
     await backend.dev('POST', '/next-job-stall');
-    const polls = watchJobPolls(page);
-    await page.getByTestId('generation-prompt').fill('forever');
+    const polls = await recordJobPolls(page);
+    await typePrompt(page, 'forever');
     await page.getByTestId('generation-submit').click();
     await app.expectPath('/create/select');
-    await page.waitForTimeout(4500);
-    // About one a second: no storm.
-    expect(polls.length).toBeGreaterThanOrEqual(3);
-    expect(polls.length).toBeLessThanOrEqual(7);
+    await expect
+      .poll(async () => (await polls.starts()).length, { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(4);
+    // About one a second, however late the page runs: no storm.
+    const starts = await polls.starts();
+    const seconds = (starts[starts.length - 1] - starts[0]) / 1000;
+    expect(starts.length - 1, `polls in ${seconds} s`).toBeLessThanOrEqual(seconds + 1);
     await expect(page.getByTestId('loading-job-card')).toBeVisible();
     await expect(page.getByTestId('select-regenerate')).toHaveAttribute('aria-disabled', 'true');
 
     await page.getByTestId('select-back').click();
     await app.expectPath('/create/new');
-    const left = polls.length;
+    // Once the picker has gone, nothing polls any more.
+    await expect(page.getByTestId('select-screen')).toHaveCount(0);
+    const left = await polls.now();
     await page.waitForTimeout(3000);
-    expect(polls.length).toBe(left);
+    expect((await polls.starts()).filter((start) => start > left)).toEqual([]);
   });
 
   test('a second generation in the flow opens on page 2 of 2, and page 1 keeps the first pictures', async ({
     app,
     page,
   }) => {
+    // Two jobs, each polled to its end, after the sign-in and the form.
+    test.slow();
     await openForm(app, page);
-    const prompt = page.getByTestId('generation-prompt');
-    await prompt.fill('first');
+    await typePrompt(page, 'first');
     await page.getByTestId('generation-submit').click();
     const tiles = page.locator('[data-testid^="candidate-select-"]');
     await expect(tiles).toHaveCount(4, { timeout: 15_000 });
     const firstIds = await tiles.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
     await page.getByTestId('select-back').click();
 
-    await prompt.fill('second');
+    await typePrompt(page, 'second');
     await page.getByTestId('generation-submit').click();
     await expect(page.getByTestId('select-page')).toHaveText('2 / 2');
     await expect(tiles).toHaveCount(4, { timeout: 15_000 });

@@ -187,12 +187,12 @@ test.describe('the notification list', () => {
     }
 
     await expect.poll(() => unreadCount(backend, kenji)).toBe(0);
-    // The marking stops once a refetch brings nothing new.
+    // The marking stops once a refetch brings nothing new: the first read shows two unread, the
+    // next one (after the first marking) all read, the third the same.
+    await expect.poll(() => marks).toBe(2);
+    // A further round would follow at once.
     await page.waitForTimeout(1500);
-    const settled = marks;
-    expect(settled).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(1500);
-    expect(marks).toBe(settled);
+    expect(marks).toBe(2);
 
     await page.getByTestId(`notification-row-${follow.id}`).click();
     await app.expectPath('/users/seed-mika');

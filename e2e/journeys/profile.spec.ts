@@ -393,13 +393,17 @@ test.describe('the tag page', () => {
     // The grid draws the cards in view; scrolled to the end it has drawn every one, in order.
     const grid = page.getByTestId('tag-grid');
     const seen: string[] = [];
-    for (let i = 0; i < 10; i += 1) {
-      for (const id of await cardIds(grid)) if (!seen.includes(id)) seen.push(id);
-      await grid.hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-    }
-    expect(seen).toEqual(listed);
+    await expect
+      .poll(
+        async () => {
+          for (const id of await cardIds(grid)) if (!seen.includes(id)) seen.push(id);
+          await grid.hover();
+          await page.mouse.wheel(0, 600);
+          return seen;
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual(listed);
   });
 
   test('a tag that does not exist shows "#" alone and an empty grid', async ({

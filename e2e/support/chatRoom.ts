@@ -66,29 +66,141 @@ export async function typeAndSend(page: Page, text: string): Promise<void> {
   await send.click();
 }
 
-/**
- * The placeholder's text, sampled until the refetched list replaces the placeholder. A stream that
- * ends at once may have been replaced before the first sample: then there is none.
- */
-export async function placeholderTexts(page: Page, maxSamples = 600): Promise<string[]> {
-  const placeholder = placeholderBubble(page);
-  const texts: string[] = [];
-  while ((await placeholder.count()) > 0 && texts.length < maxSamples) {
-    const text = await placeholder.innerText({ timeout: 500 }).catch(() => null);
-    if (text !== null) texts.push(text);
-    await page.waitForTimeout(40);
-  }
-  return texts;
+/** The ids of the messages the room draws, in screen order. */
+export function shownMessageIds(page: Page): Promise<string[]> {
+  // Test ids under the message prefix that are no messages.
+  const parts = ['list', 'bubble', 'error', 'error-close'];
+  return page
+    .locator('[data-testid^="chat-message-"]')
+    .evaluateAll(
+      (items, skip) =>
+        items
+          .map((item) => (item.getAttribute('data-testid') ?? '').slice('chat-message-'.length))
+          .filter((id) => !skip.includes(id)),
+      parts,
+    );
 }
 
-/** Holds the pointer down on the element long enough for a long press. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
+/** One drawn state of the room: its messages' ids in screen order, the placeholder's text. */
+export type RoomFrame = { ids: string[]; placeholder: string | null };
+
+/** The room as recorded in the page (see `recordRoom`). */
+export type RoomRecording = {
+  /** Waits until a send's temporary message has been put on screen, i.e. the press took effect. */
+  sendSeen(): Promise<void>;
+  /** Ends the recording and gives what it saw, one entry per change. */
+  stop(): Promise<RoomFrame[]>;
+};
+
+type PageRecorder = { frames: RoomFrame[]; sendSeen: boolean; stop(): void };
+type RecordingWindow = Window & { __roomRecorder?: PageRecorder };
+
+/**
+ * Records the room in the page itself, so that the test's own pace cannot hide anything: on every
+ * animation frame the messages drawn and the placeholder's text (an entry when they change), and,
+ * through a MutationObserver, whether a send's temporary message has been in the page at all.
+ */
+export async function recordRoom(page: Page): Promise<RoomRecording> {
+  await page.evaluate(() => {
+    // Test ids under the message prefix that are no messages.
+    const parts = new Set(['list', 'bubble', 'error', 'error-close']);
+    const read = () => ({
+      ids: Array.from(document.querySelectorAll('[data-testid^="chat-message-"]'), (item) =>
+        (item.getAttribute('data-testid') ?? '').slice('chat-message-'.length),
+      ).filter((id) => !parts.has(id)),
+      placeholder:
+        document.querySelector(
+          '[data-testid^="chat-message-temp-bot-"] [data-testid="chat-message-bubble"]',
+        )?.textContent ?? null,
+    });
+    const sent = () => document.querySelector('[data-testid^="chat-message-temp-user-"]') !== null;
+    let running = true;
+    let last = '';
+    const observer = new MutationObserver(() => {
+      if (sent()) recorder.sendSeen = true;
+    });
+    const recorder: PageRecorder = {
+      frames: [],
+      sendSeen: sent(),
+      stop: () => {
+        running = false;
+        observer.disconnect();
+      },
+    };
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+    const onFrame = () => {
+      if (!running) return;
+      const frame = read();
+      const key = JSON.stringify(frame);
+      if (key !== last) recorder.frames.push(frame);
+      last = key;
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+    (window as RecordingWindow).__roomRecorder = recorder;
+  });
+  return {
+    sendSeen: () =>
+      expect
+        .poll(() => page.evaluate(() => (window as RecordingWindow).__roomRecorder?.sendSeen), {
+          message: 'the send put its message on screen',
+        })
+        .toBe(true),
+    stop: () =>
+      page.evaluate(() => {
+        const recorder = (window as RecordingWindow).__roomRecorder;
+        recorder?.stop();
+        return recorder?.frames ?? [];
+      }),
+  };
+}
+
+/** The placeholder's texts as drawn, one per change, while it was on screen. */
+export function placeholderTexts(frames: RoomFrame[]): string[] {
+  const texts = frames.flatMap((frame) => (frame.placeholder === null ? [] : [frame.placeholder]));
+  return texts.filter((text, index) => index === 0 || text !== texts[index - 1]);
+}
+
+/** How many times the placeholder's text grew from one drawn frame to a later one. */
+export function growthSteps(frames: RoomFrame[]): number {
+  const lengths = placeholderTexts(frames).map((text) => text.length);
+  return lengths.filter((length, index) => index > 0 && length > lengths[index - 1]).length;
+}
+
+/**
+ * Fails unless the user's message and the reply stayed on screen in every frame from the one that
+ * first drew them: as their temporary entries, then as the server's messages `sentId` and `replyId`.
+ */
+export function expectSendStayedOnScreen(
+  frames: RoomFrame[],
+  sentId: string,
+  replyId: string,
+): void {
+  const kept = (prefix: string, storedId: string) => {
+    const first = frames.findIndex((frame) => frame.ids.some((id) => id.startsWith(prefix)));
+    expect(first, `a frame drew ${prefix}`).toBeGreaterThanOrEqual(0);
+    const gaps = frames
+      .slice(first)
+      .filter((frame) => !frame.ids.some((id) => id.startsWith(prefix) || id === storedId));
+    expect(gaps, `frames without ${prefix} or ${storedId}`).toEqual([]);
+  };
+  kept('temp-user-', sentId);
+  kept('temp-bot-', replyId);
+}
+
+/** Holds the pointer down on the element until the long press has shown `shown`, then lets go. */
+export async function longPress(page: Page, target: Locator, shown: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('The element to long-press has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(shown).toBeVisible();
   await page.mouse.up();
 }
 
@@ -133,19 +245,20 @@ export async function expectSheetOpen(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The sheet has gone below the window's bottom edge and its backdrop is gone. */
+/**
+ * The sheet has come to rest below the window's bottom edge and its backdrop is gone. The sheet
+ * tells the room that it has closed when its movement ends, not when it passes the edge; a press
+ * that came before that would be undone by it.
+ */
 export async function expectSheetClosed(page: Page): Promise<void> {
   await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await expect
     .poll(async () => {
       const box = await chatSettingsSheet(page).boundingBox();
       const height = page.viewportSize()?.height ?? 0;
-      return box === null || box.y >= height - 1;
+      return box === null || box.y >= height;
     })
     .toBe(true);
-  // The sheet tells the room that it has closed a moment after it reaches the bottom; a press
-  // that comes before that would be undone by it.
-  await page.waitForTimeout(300);
 }
 
 /** Drags the row to the left with the mouse, as far as `distance`. */

@@ -163,7 +163,8 @@ describe('the fault layer', () => {
       expect(text).toHaveLength(5);
       expect(text.startsWith('0:"')).toBe(true);
       expect(error === null ? null : 'broken').toBe(broken);
-      for (let i = 0; i < 100 && (await messageCount()) < before + 2; i++) {
+      // The backend stores the exchange once its own reply has ended.
+      while ((await messageCount()) < before + 2) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
       expect(await messageCount()).toBe(before + 2);

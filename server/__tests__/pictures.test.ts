@@ -170,9 +170,10 @@ describe('generation jobs', () => {
       json: { gender: 'female', prompt, styleId: 'tv-anime', checkContentRating: true },
     });
 
+  /** Reads the job until it has ended (the test's time limit stands for a job that never does). */
   const poll = async (session: Session, id: string) => {
     const seen: string[] = [];
-    for (let i = 0; i < 100; i++) {
+    for (;;) {
       const { jobs } = await json<{ jobs: Job[] }>(
         await server.call(
           `/api/v3/image-generation-jobs?ids=${id}&limit=1&fields=id,status,generatedImages`,
@@ -184,7 +185,6 @@ describe('generation jobs', () => {
         return { seen, job: jobs[0] };
       await new Promise((resolve) => setTimeout(resolve, 15));
     }
-    throw new Error('job never ended');
   };
 
   it('moves from WAITING through PROCESSING to SUCCESS as its times pass', async () => {

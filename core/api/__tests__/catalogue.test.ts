@@ -640,6 +640,39 @@ describe('special answers', () => {
     },
   );
 
+  it('getChatMessages aborted before its answer has come starts no chat', async () => {
+    const controller = new AbortController();
+    fetchMock.mockImplementationOnce(async () => {
+      controller.abort();
+      return respond(404, { error: 'Not found' });
+    });
+    const onStart = jest.fn();
+    await expect(
+      API.getChatMessages.fetcher('b1', 20, { signal: controller.signal, onStart }),
+    ).rejects.toBe(controller.signal.reason);
+    expect(fetchMock.mock.calls[0][1]?.signal).toBe(controller.signal);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(onStart).not.toHaveBeenCalled();
+  });
+
+  it('getChatMessages tells of the start it sends and lets it end when the read is aborted', async () => {
+    const controller = new AbortController();
+    const first = { id: 'm1', authorType: 'BOT' };
+    const onStart = jest.fn();
+    fetchMock
+      .mockResolvedValueOnce(respond(404, { error: 'Not found' }))
+      .mockImplementationOnce(async () => {
+        expect(onStart).toHaveBeenCalledTimes(1);
+        controller.abort();
+        return respond(200, { messages: [first] });
+      });
+    await expect(
+      API.getChatMessages.fetcher('b1', 20, { signal: controller.signal, onStart }),
+    ).resolves.toEqual({ messages: [first] });
+    expect(sent(1)).toMatchObject({ method: 'POST', url: `${BASE}/v3/chat/bots/b1/restart-chat` });
+    expect(fetchMock.mock.calls[1][1]?.signal).toBeUndefined();
+  });
+
   it('getChatMessages throws "Failed to start chat" when the start fails too', async () => {
     fetchMock.mockResolvedValueOnce(respond(404, {})).mockResolvedValueOnce(respond(500, {}));
     await expect(API.getChatMessages.fetcher('b1')).rejects.toThrow(

@@ -95,6 +95,7 @@ describe('useChatBots', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('a character'), { name: 'no id' });
 
     await act(() => result.current.fetchNextPage());
+    // The cache tells its observers on a later tick: wait for the page to be drawn.
     await waitFor(() => expect(ids(result.current.bots)).toEqual(['a', 'b', 'c']));
     expect(result.current.hasNextPage).toBe(false);
     expect(listRequests().map(([url]) => url)).toEqual([LIST_URL, `${LIST_URL}&cursor=c2`]);

@@ -45,11 +45,12 @@ async function showsEmptyText(t: RowContext, text: string) {
 }
 
 /**
- * Once the next page has failed (the cache asks once more, a second later), the first page's rows
- * are still there, without a footer spinner or an empty text.
+ * Once the next page has been asked for `tries` times (a failed read is asked once more, a second
+ * later) and the page has drawn the last answer, the first page's rows are still there, without a
+ * footer spinner or an empty text.
  */
-async function firstPageStays(t: RowContext, firstPage: string[]) {
-  await t.page.waitForTimeout(2_000);
+async function firstPageStays(t: RowContext, firstPage: string[], tries: number) {
+  await t.faultMet(tries);
   await expect(t.page.getByTestId('chat-list-next-page')).toHaveCount(0);
   expect(await chatListRowIds(t.page)).toEqual(firstPage);
   await expect(emptyText(t)).toHaveCount(0);
@@ -134,13 +135,20 @@ const rows: Row<ScreenName>[] = [
   },
 
   // The next page cannot be read, or comes late.
-  ...(['drop', 'html502', 'json500'] as const).map((fault): Row<ScreenName> => ({
+  // The entry reads a refusal as a page without characters, so only a failed read is asked again.
+  ...(
+    [
+      ['drop', 2],
+      ['html502', 2],
+      ['json500', 1],
+    ] as const
+  ).map(([fault, tries]): Row<ScreenName> => ({
     screen: 'chatListPaged',
     request: 'latestChatBots',
     fault,
     sees: async (t) => {
       const [firstPage] = await serverChatPages(t.backend, t.session!);
-      await firstPageStays(t, firstPage);
+      await firstPageStays(t, firstPage, tries);
     },
   })),
   {

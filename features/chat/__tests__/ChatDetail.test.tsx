@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { firebaseSdk } from '@/core/auth';
 import { Image } from '@/design/image';
 
-import { BOT_ID, controlledStream, installFakeServer, message } from './fakeServer';
+import { BOT_ID, controlledStream, installFakeServer, json, message } from './fakeServer';
 import { createQueryClient, renderRoom } from './renderRoom';
 
 let queryClient: QueryClient;
@@ -244,6 +244,110 @@ describe('ChatDetail', () => {
     await waitFor(() => expect(screen.getByTestId('chat-balance-amount')).toHaveTextContent('7'));
     expect(server.calls('GET', '/api/credit/display').length).toBe(balanceReads + 1);
     await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+  });
+
+  describe('a read of the list under way when the send starts', () => {
+    function deferred<T>() {
+      let resolve!: (value: T) => void;
+      const promise = new Promise<T>((done) => (resolve = done));
+      return { promise, resolve };
+    }
+
+    const refetchList = () =>
+      act(() => void queryClient.refetchQueries({ queryKey: ['chatMessages', BOT_ID] }));
+
+    function send(text: string) {
+      fireEvent.changeText(screen.getByTestId('chat-input'), text);
+      fireEvent.press(screen.getByTestId('chat-send'));
+    }
+
+    it.each([
+      ['the list as it was', () => json(200, { messages: [message('m1', 'Welcome back')] })],
+      ['that the chat is gone', () => json(404, { error: 'Chat room not found' })],
+    ])(
+      'cannot take the sent message and the placeholder off the screen when it answers %s',
+      async (_case, answer) => {
+        const stream = controlledStream();
+        const server = installFakeServer({
+          messages: [message('m1', 'Welcome back')],
+          restartMessages: [message('f1', 'Fresh start')],
+          reply: () => stream.response,
+        });
+        await openRoom();
+        const read = deferred<Response>();
+        server.state.readMessages = () => read.promise;
+        refetchList();
+        await waitFor(() => expect(server.calls('GET', '/messages')).toHaveLength(2));
+
+        send('hello');
+        expect(await screen.findByText('hello')).toBeTruthy();
+        await act(async () => read.resolve(answer()));
+        expect(screen.getByText('hello')).toBeTruthy();
+        expect(screen.getByTestId('chat-typing-dots')).toBeTruthy();
+
+        await act(async () => stream.push('0:"Hi there"\n'));
+        expect(await screen.findByText('Hi there')).toBeTruthy();
+        expect(screen.getByText('hello')).toBeTruthy();
+        expect(screen.getByText('Welcome back')).toBeTruthy();
+        // An answered read that was given up starts no chat.
+        expect(server.calls('POST', '/restart-chat')).toHaveLength(0);
+      },
+    );
+
+    it('waits for a read that is starting the room, so the start cannot delete the sent message', async () => {
+      const stream = controlledStream();
+      const start = deferred<Response>();
+      const events: string[] = [];
+      const server = installFakeServer({
+        messages: [message('m1', 'Welcome back')],
+        restart: () => start.promise,
+        reply: () => {
+          events.push('send');
+          return stream.response;
+        },
+      });
+      await openRoom();
+      server.state.messagesStatus = 404;
+      refetchList();
+      await waitFor(() => expect(server.calls('POST', '/restart-chat')).toHaveLength(1));
+
+      send('hello');
+      await act(async () => {
+        events.push('started');
+        start.resolve(json(200, { messages: [message('f1', 'Fresh start')] }));
+      });
+      expect(await screen.findByText('hello')).toBeTruthy();
+      await waitFor(() => expect(events).toEqual(['started', 'send']));
+      expect(screen.getByText('Fresh start')).toBeTruthy();
+      expect(screen.getByTestId('chat-typing-dots')).toBeTruthy();
+
+      await act(async () => stream.push('0:"Hi there"\n'));
+      expect(await screen.findByText('Hi there')).toBeTruthy();
+      expect(screen.getByText('hello')).toBeTruthy();
+      expect(server.calls('POST', '/restart-chat')).toHaveLength(1);
+    });
+
+    it('goes on with a send that waited for a room start once the start ends, given up or not', async () => {
+      const stream = controlledStream();
+      const start = deferred<Response>();
+      const server = installFakeServer({
+        messages: [message('m1', 'Welcome back')],
+        restart: () => start.promise,
+        reply: () => stream.response,
+      });
+      await openRoom();
+      server.state.messagesStatus = 404;
+      refetchList();
+      await waitFor(() => expect(server.calls('POST', '/restart-chat')).toHaveLength(1));
+
+      send('hello');
+      // The read is given up while the send waits (as the restart of the settings does).
+      await act(() => queryClient.cancelQueries({ queryKey: ['chatMessages', BOT_ID] }));
+      expect(server.calls('POST', '/send-message')).toHaveLength(0);
+      await act(async () => start.resolve(json(200, { messages: [message('f1', 'Fresh')] })));
+      expect(await screen.findByText('hello')).toBeTruthy();
+      await waitFor(() => expect(server.calls('POST', '/send-message')).toHaveLength(1));
+    });
   });
 
   it('asks for Vell in story mode below 300 and sends nothing', async () => {

@@ -56,6 +56,8 @@ export type ServerState = {
   /** Status of the character and message reads; anything but 200 fails them. */
   detailStatus: number;
   messagesStatus: number;
+  /** The read of the messages: answers `messagesStatus` with `messages` by default. */
+  readMessages: () => unknown;
   /** The first messages of a restarted chat; a restart fails without them. */
   restartMessages: ChatMessage[] | null;
   reply: () => unknown;
@@ -67,7 +69,8 @@ export type ServerState = {
   deleteMemory: (memoryId: string) => unknown;
 };
 
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+export const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status });
 
 export function installFakeServer(overrides: Partial<ServerState> = {}) {
   const state: ServerState = {
@@ -87,6 +90,7 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     detailStatus: 200,
     messagesStatus: 200,
     restartMessages: null,
+    readMessages: () => json(state.messagesStatus, { messages: state.messages }),
     reply: () => controlledStream().response,
     patchRoom: (body) => {
       state.detail = { ...state.detail, longTermMemoryEnabled: body.longTermMemoryEnabled };
@@ -109,7 +113,7 @@ export function installFakeServer(overrides: Partial<ServerState> = {}) {
     const path = url.pathname;
     if (path.endsWith('/send-message')) return state.reply();
     if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}/messages`))
-      return json(state.messagesStatus, { messages: state.messages });
+      return state.readMessages();
     if (method === 'GET' && path.endsWith(`/v3/chat/bots/${BOT_ID}`))
       return json(state.detailStatus, state.detail);
     if (path.endsWith('/api/credit/display'))

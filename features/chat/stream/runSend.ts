@@ -1,6 +1,5 @@
-import type { ChatBotDetail, ChatMessage, CreditBalance } from '../types';
-import { chatBotKey, chatMessagesKey, creditBalanceKey } from '../messages/queryKeys';
-import { withoutFailed } from '../messages/messageListEdits';
+import type { ChatBotDetail, CreditBalance } from '../types';
+import { chatBotKey, creditBalanceKey } from '../messages/queryKeys';
 import { streamReply, type StreamReplyContext } from './streamReply';
 
 /** Story mode sends only with at least 3 Vell, in hundredths. */
@@ -12,7 +11,7 @@ export type SendContext = StreamReplyContext & {
   onInsufficientCredit(): void;
 };
 
-/** The room's send action: balance check, clean-up of failed messages, the stream, the refetches. */
+/** The room's send action: balance check, the stream (which drops failed messages), the refetches. */
 export async function runSend(context: SendContext): Promise<void> {
   const { queryClient, botId } = context;
   const text = context.getInput();
@@ -26,7 +25,6 @@ export async function runSend(context: SendContext): Promise<void> {
     return;
   }
 
-  queryClient.setQueryData<ChatMessage[]>(chatMessagesKey(botId), withoutFailed);
   context.setInput('');
   await streamReply(context, text);
   await queryClient.refetchQueries({ queryKey: creditBalanceKey });

@@ -2,7 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { ChatMessage } from '../types';
 import { chatMessagesKey } from '../messages/queryKeys';
-import { markSendFailed, prependPair, revealInPlaceholder } from '../messages/messageListEdits';
+import {
+  markSendFailed,
+  prependPair,
+  revealInPlaceholder,
+  withoutFailed,
+} from '../messages/messageListEdits';
+import { settleRoomRead } from '../messages/roomQueries';
 import { makeTemporaryPair } from '../messages/temporaryMessages';
 import { readLines, type ByteReader } from './readLines';
 import { normalisePiece, parseReplyLine } from './replyLine';
@@ -32,8 +38,9 @@ export type StreamReplyContext = ReplyRequestSettings & {
 };
 
 /**
- * Sends one message and streams the reply into a placeholder of the cached message list. Never
- * rejects: every failure ends in the failure path (placeholder removed, user message marked).
+ * Sends one message and streams the reply into a placeholder of the cached message list, once a
+ * read of the list under way can no longer replace it. Never rejects: every failure ends in the
+ * failure path (placeholder removed, user message marked).
  */
 export async function streamReply(context: StreamReplyContext, text: string): Promise<void> {
   const { queryClient, botId, session } = context;
@@ -41,8 +48,13 @@ export async function streamReply(context: StreamReplyContext, text: string): Pr
   session.setSending(true);
 
   const key = chatMessagesKey(botId);
+  const settling = settleRoomRead(queryClient, botId);
+  if (settling) await settling;
   const { placeholder, userMessage } = makeTemporaryPair(text, botId, context.clock);
-  queryClient.setQueryData<ChatMessage[]>(key, prependPair(placeholder, userMessage));
+  // The pair takes the place of earlier sends that failed.
+  queryClient.setQueryData<ChatMessage[]>(key, (list) =>
+    prependPair(placeholder, userMessage)(withoutFailed(list)),
+  );
 
   const controller = new AbortController();
   session.setAbortController(controller);
