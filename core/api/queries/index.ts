@@ -2,6 +2,7 @@
 // holds. Screens add their own rules (when to load, when to read again) over these options.
 export { chatBotKey, chatBotQuery } from './chatBot';
 export { chatBotListQuery } from './chatBotList';
+export { chatMessagesKey, chatMessagesQuery, settleRoomRead } from './chatMessages';
 export {
   cachedCreditAmount,
   creditBalanceQuery,
@@ -17,6 +18,7 @@ export {
   type CachedImageGenerationJob,
 } from './imageGenerationJob';
 export { imageGenerationHistoryQuery } from './imageGenerationJobs';
+export { latestChatBotsQuery } from './latestChatBots';
 export { loginBonusStatusQuery, refetchLoginBonusStatus } from './loginBonusStatus';
 export { fetchMobileVersion, mobileVersionQuery, type MobileVersionAnswer } from './mobileVersion';
 export {
