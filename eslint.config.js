@@ -17,6 +17,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e/.results/*',
+      // The web benchmark's bare expo-router app stays out of the project's checks.
+      'e2e/bench/bare-app/**',
     ],
   },
   {

@@ -1,16 +1,23 @@
 /**
- * Prints what the web build's first screen costs: the JS loaded before the login screen shows
- * (gzip), the largest route chunks, the font bytes the login screen fetches, and the login
- * screen's time to visible in Chromium under 4× CPU throttling (median of fresh loads).
+ * Prints what the web build's first screen costs beside a bare expo-router app of the same
+ * packages (e2e/bench/bare-app: one screen with a text and a button), both exported with the same
+ * tree shaking and served the same way (gzip, every route the app's index.html):
+ * - the JS loaded before the first screen shows (gzip);
+ * - the time until the first screen's text is visible, on the local network and on a slow mobile
+ *   network (1.6 Mbit/s down, 150 ms round trip);
+ * - the long tasks before that moment (local network);
+ * each the median of fresh loads in Chromium under 4× CPU throttling, the two apps loaded in turn
+ * so that a busy machine slows both alike, with the ratio Pomvera / bare. Then Pomvera's start
+ * scripts, its largest route chunks and the font bytes of its login screen.
  *
- *   npm run bench:web [-- [<export dir>...] [--no-build] [--runs N] [--slow-network]]
+ *   npm run bench:web [-- [--no-build] [--runs N] [<Pomvera export dir>...]]
  *
- * Builds a production web export (with source maps, to name the route chunks) into dist-bench/
- * unless --no-build is given, serves it gzipped on a free port of 127.0.0.1 and loads "/" signed
- * out, which lands on the login screen. Given several existing exports (--no-build), it loads them
- * in turn, so that a busy machine slows each of them alike. Binds ports: run it in a private
- * network namespace when other stacks run beside it. --slow-network adds a mobile network's
- * latency and bandwidth (150 ms, 9 Mbit/s) to the CPU throttling.
+ * Builds Pomvera's production web export as `build:web` does (with source maps, to name the
+ * route chunks) into dist-bench/ and the bare app's into dist-bench-bare/, unless --no-build is
+ * given. Pomvera loads "/" signed out, which lands on the login screen. Given several existing
+ * Pomvera exports (--no-build), it loads each of them in turn with the bare app and prints a
+ * table for each. Binds ports: run it in a private network namespace when other stacks run beside
+ * it.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -23,6 +30,8 @@ import { CHROMIUM, CHROMIUM_ARGS } from '../e2e/support/settings';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { webExportEnv } from './webExportEnv.mjs';
 
+const { writeWebFonts } = require('./web-fonts') as { writeWebFonts: (root: string) => string };
+
 const args = process.argv.slice(2);
 const option = (name: string) => {
   const at = args.indexOf(name);
@@ -33,16 +42,28 @@ const positional = args.filter(
 );
 
 const ROOT = path.resolve(__dirname, '..');
-const EXPORTS = (positional.length > 0 ? positional : ['dist-bench']).map((dir) =>
+const BARE_APP = path.join(ROOT, 'e2e', 'bench', 'bare-app');
+const APP_EXPORTS = (positional.length > 0 ? positional : ['dist-bench']).map((dir) =>
   path.resolve(ROOT, dir),
 );
+const BARE_EXPORT = path.join(ROOT, 'dist-bench-bare');
 const BUILD = !args.includes('--no-build');
 const RUNS = Number(option('--runs') ?? '10');
 const CPU_SLOWDOWN = 4;
-const SLOW_NETWORK = args.includes('--slow-network');
-const NETWORK = { latency: 150, bytesPerSecond: (9 * 1000 * 1000) / 8 };
-const LOGIN_BUTTON = '[data-testid="login-google"]';
 const FONT_FILE = /\.(woff2?|otf|ttf)$/i;
+
+type Network = { latency: number; downloadThroughput: number; uploadThroughput: number };
+type Profile = { name: string; network?: Network };
+const LOCAL: Profile = { name: 'local network' };
+const SLOW: Profile = {
+  name: '1.6 Mbit/s down, 150 ms round trip',
+  network: {
+    latency: 150,
+    downloadThroughput: (1.6 * 1000 * 1000) / 8,
+    uploadThroughput: (750 * 1000) / 8,
+  },
+};
+const PROFILES = [LOCAL, SLOW];
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -54,16 +75,18 @@ const median = (values: number[]) => {
 const spread = (values: number[]) =>
   `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
-function build(outDir: string) {
+function expoExport(cwd: string, outDir: string) {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...webExportEnv },
-    },
+    { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...webExportEnv } },
   );
+}
+
+/** Pomvera's export, made by the steps of `build:web`. */
+function buildApp(outDir: string) {
+  writeWebFonts(ROOT);
+  expoExport(ROOT, outDir);
 }
 
 /** One web export: its files, sizes and the chunks its index.html loads at start. */
@@ -120,40 +143,62 @@ class WebExport {
   }
 }
 
-type Load = { visibleMs: number; fontsDoneMs: number; scripts: string[]; fonts: string[] };
+type Load = {
+  visibleMs: number;
+  longTaskMs: number;
+  fontsDoneMs: number;
+  /** The app's own scripts fetched before the text was visible (URL paths). */
+  scripts: string[];
+  fonts: string[];
+  foreign: string[];
+};
 
-/** One fresh load of "/" (no cache, no stored sign-in) until the login screen shows. */
-async function load(browser: Browser, origin: string): Promise<Load> {
+type Target = {
+  name: string;
+  web: WebExport;
+  /** The first screen's text: it is visible once this element has a size. */
+  text: string;
+  origin: string;
+  loads: Map<Profile, Load[]>;
+};
+
+/** Collects the page's long tasks from its first script on (the timeline does not keep them). */
+function observeLongTasks() {
+  const tasks: { startTime: number; duration: number }[] = [];
+  (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** One fresh load of "/" (no cache, nothing stored) until the first screen's text shows. */
+async function load(browser: Browser, target: Target, profile: Profile): Promise<Load> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
+    await page.addInitScript(observeLongTasks);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (SLOW_NETWORK) {
+    if (profile.network) {
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: NETWORK.latency,
-        downloadThroughput: NETWORK.bytesPerSecond,
-        uploadThroughput: NETWORK.bytesPerSecond,
-      });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
     }
-    await page.goto(origin, { waitUntil: 'commit' });
+    await page.goto(target.origin, { waitUntil: 'commit' });
     // Times are from the start of the navigation (the page's time origin).
     const shown = await page.waitForFunction(
       (selector) => {
-        const button = document.querySelector(selector);
-        const box = button?.getBoundingClientRect();
-        if (!box || box.width === 0 || box.height === 0) return false;
+        const element = document.querySelector(selector);
+        const box = element?.getBoundingClientRect();
+        if (!box || box.width === 0 || box.height === 0 || !element?.textContent) return false;
         return {
           at: performance.now(),
           scripts: performance
             .getEntriesByType('resource')
-            .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-            .map((entry) => entry.name),
+            .map((entry) => entry.name)
+            .filter((name) => new URL(name).pathname.endsWith('.js')),
         };
       },
-      LOGIN_BUTTON,
+      target.text,
       { polling: 'raf', timeout: 120_000 },
     );
     const { at, scripts } = (await shown.jsonValue()) as { at: number; scripts: string[] };
@@ -162,31 +207,78 @@ async function load(browser: Browser, origin: string): Promise<Load> {
       return performance.now();
     });
     await page.waitForLoadState('networkidle');
-    const fonts = await page.evaluate(
-      (pattern) =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => new RegExp(pattern, 'i').test(new URL(name).pathname)),
-      FONT_FILE.source,
-    );
-    return { visibleMs: at, fontsDoneMs, scripts, fonts };
+    const { longTaskMs, resources } = await page.evaluate((visibleAt) => {
+      const tasks = (window as unknown as { __longTasks: PerformanceEntry[] }).__longTasks;
+      return {
+        longTaskMs: tasks
+          .filter((task) => task.startTime < visibleAt)
+          .reduce((sum, task) => sum + task.duration, 0),
+        resources: performance.getEntriesByType('resource').map((entry) => entry.name),
+      };
+    }, at);
+    const own = (url: string) => new URL(url).origin === target.origin;
+    return {
+      visibleMs: at,
+      longTaskMs,
+      fontsDoneMs,
+      scripts: [...new Set(scripts.filter(own).map((url) => new URL(url).pathname))],
+      fonts: resources
+        .filter((url) => own(url) && FONT_FILE.test(new URL(url).pathname))
+        .map((url) => new URL(url).pathname),
+      foreign: resources.filter((url) => !own(url)),
+    };
   } finally {
     await context.close();
   }
 }
 
-function report(web: WebExport, origin: string, loads: Load[]) {
-  const own = (url: string) => new URL(url).origin === origin;
-  const pathOf = (url: string) => new URL(url).pathname;
-  const last = loads[loads.length - 1];
-  console.log(`\n== Web export ${path.relative(ROOT, web.dir) || '.'}`);
+const jsBefore = (target: Target, one: Load) =>
+  one.scripts.reduce((sum, urlPath) => sum + target.web.gzip(urlPath), 0);
 
-  const scripts = [...new Set(last.scripts.filter(own).map(pathOf))].sort(
-    (a, b) => web.gzip(b) - web.gzip(a),
+function table(bare: Target, app: Target) {
+  const rows: [string, (target: Target) => number, (value: number) => string][] = [
+    [
+      'JS before the first screen, gzip',
+      (target) => median(target.loads.get(LOCAL)!.map((one) => jsBefore(target, one))),
+      kb,
+    ],
+    ...PROFILES.map(
+      (profile) =>
+        [
+          `first screen's text visible, ${profile.name}`,
+          (target: Target) => median(target.loads.get(profile)!.map((one) => one.visibleMs)),
+          ms,
+        ] as [string, (target: Target) => number, (value: number) => string],
+    ),
+    [
+      `long tasks before visible, ${LOCAL.name}`,
+      (target) => median(target.loads.get(LOCAL)!.map((one) => one.longTaskMs)),
+      ms,
+    ],
+  ];
+  console.log(
+    `\n== ${app.name} beside ${bare.name} (Chromium, ${CPU_SLOWDOWN}× CPU throttling, ` +
+      `median of ${RUNS} fresh loads each)`,
   );
-  const jsBytes = scripts.reduce((sum, urlPath) => sum + web.gzip(urlPath), 0);
-  console.log(`JS loaded before the login screen: ${kb(jsBytes)} gzip in ${scripts.length} files`);
+  console.log(`| measure | ${bare.name} | ${app.name} | ratio |`);
+  console.log('|---|---|---|---|');
+  for (const [measure, value, format] of rows) {
+    const [ours, theirs] = [value(app), value(bare)];
+    console.log(
+      `| ${measure} | ${format(theirs)} | ${format(ours)} | ${(ours / theirs).toFixed(2)} |`,
+    );
+  }
+}
+
+function details(target: Target) {
+  const { web } = target;
+  const local = target.loads.get(LOCAL)!;
+  console.log(`\n== ${target.name}: web export ${path.relative(ROOT, web.dir) || '.'}`);
+  const last = local[local.length - 1];
+  const scripts = [...last.scripts].sort((a, b) => web.gzip(b) - web.gzip(a));
+  console.log(
+    `JS loaded before the first screen: ${kb(jsBefore(target, last))} gzip in ${scripts.length} files`,
+  );
   for (const urlPath of scripts.slice(0, 6)) {
     console.log(`  ${kb(web.gzip(urlPath)).padStart(10)}  ${web.label(urlPath)}`);
   }
@@ -201,47 +293,66 @@ function report(web: WebExport, origin: string, loads: Load[]) {
     console.log(`  ${kb(web.gzip(urlPath)).padStart(10)}  ${web.label(urlPath)}`);
   }
 
-  const fonts = [...new Set(last.fonts.filter(own).map(pathOf))];
+  const fonts = [...new Set(last.fonts)];
   const fontBytes = fonts.reduce((sum, urlPath) => sum + web.bytes(urlPath), 0);
-  console.log(`Font data the login screen fetches: ${kb(fontBytes)} in ${fonts.length} files`);
+  console.log(`Font data the first screen fetches: ${kb(fontBytes)} in ${fonts.length} files`);
 
-  const foreign = loads.flatMap((one) => [...one.scripts, ...one.fonts].filter((url) => !own(url)));
+  for (const profile of PROFILES) {
+    const loads = target.loads.get(profile)!;
+    console.log(`${profile.name}:`);
+    console.log(`  text visible:   ${spread(loads.map((one) => one.visibleMs))}`);
+    console.log(`  long tasks:     ${spread(loads.map((one) => one.longTaskMs))}`);
+    console.log(`  fonts loaded:   ${spread(loads.map((one) => one.fontsDoneMs))}`);
+  }
+  const foreign = [...target.loads.values()].flat().flatMap((one) => one.foreign);
   if (foreign.length > 0) {
     const hosts = [...new Set(foreign.map((url) => new URL(url).host))];
     console.log(`Also requested from other hosts: ${hosts.join(', ')}`);
   }
-
-  console.log(
-    `Login screen visible (Chromium, ${CPU_SLOWDOWN}× CPU throttling${SLOW_NETWORK ? `, ${NETWORK.latency} ms and 9 Mbit/s` : ''}, ${loads.length} fresh loads): ` +
-      spread(loads.map((one) => one.visibleMs)),
-  );
-  console.log(
-    `Fonts loaded (from the start of the navigation): ${spread(loads.map((one) => one.fontsDoneMs))}`,
-  );
 }
 
 async function main() {
   if (BUILD) {
-    if (EXPORTS.length > 1) throw new Error('Several exports are compared with --no-build only.');
-    build(EXPORTS[0]);
+    if (APP_EXPORTS.length > 1)
+      throw new Error('Several exports are compared with --no-build only.');
+    buildApp(APP_EXPORTS[0]);
+    expoExport(BARE_APP, BARE_EXPORT);
   }
-  const targets = EXPORTS.map((dir) => ({ web: new WebExport(dir), loads: [] as Load[] }));
+  const targets = [
+    { name: 'bare', dir: BARE_EXPORT, text: '[data-testid="bare-text"]' },
+    ...APP_EXPORTS.map((dir) => ({
+      name: APP_EXPORTS.length > 1 ? `Pomvera (${path.relative(ROOT, dir)})` : 'Pomvera',
+      dir,
+      text: '[data-testid="login-google"]',
+    })),
+  ];
   const servers = await Promise.all(
-    targets.map((target) => startStaticServer(target.web.dir, '127.0.0.1', 0, { gzip: true })),
+    targets.map(({ dir }) => startStaticServer(dir, '127.0.0.1', 0, { gzip: true })),
   );
-  const origins = servers.map((server) => `http://127.0.0.1:${server.port}`);
+  const [bare, ...apps] = targets.map(({ name, dir, text }, index): Target => ({
+    name,
+    web: new WebExport(dir),
+    text,
+    origin: `http://127.0.0.1:${servers[index].port}`,
+    loads: new Map(PROFILES.map((profile) => [profile, []])),
+  }));
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const [index, target] of targets.entries()) {
-        target.loads.push(await load(browser, origins[index]));
+      for (const profile of PROFILES) {
+        // The bare app goes first in every other round.
+        for (const target of run % 2 ? [...apps, bare] : [bare, ...apps]) {
+          target.loads.get(profile)!.push(await load(browser, target, profile));
+        }
       }
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-  targets.forEach((target, index) => report(target.web, origins[index], target.loads));
+  details(bare);
+  apps.forEach(details);
+  for (const app of apps) table(bare, app);
 }
 
 main().catch((error) => {

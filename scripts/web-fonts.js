@@ -1,5 +1,6 @@
 // Writes the web faces of the app font into public/fonts/ (served by the dev server and copied into
-// every web export): the WOFF2 subsets of the pretendard-jp package for the three faces the app
+// every web export), as a step of the scripts that serve or export the web app (`npm run
+// fonts:web`, before `dev`, `web`, `start` and `build:web`): the WOFF2 subsets of the pretendard-jp package for the three faces the app
 // uses, and a stylesheet that declares each face per subset with its unicode-range, so a browser
 // fetches only the subsets of the characters a page draws. Devices use assets/fonts/*.otf.
 const fs = require('node:fs');
@@ -89,5 +90,11 @@ function writeWebFonts(projectRoot, target = path.join(projectRoot, 'public', 'f
 module.exports = { writeWebFonts, FACES, STYLESHEET };
 
 if (require.main === module) {
-  console.log(`Web fonts in ${writeWebFonts(path.resolve(__dirname, '..'))}`);
+  try {
+    console.log(`Web fonts in ${writeWebFonts(path.resolve(__dirname, '..'))}`);
+  } catch (error) {
+    // Installed without dev dependencies (a device build): only web pages need these files.
+    if (error.code !== 'MODULE_NOT_FOUND') throw error;
+    console.warn('pretendard-jp is not installed: web pages will draw text in a fallback face.');
+  }
 }

@@ -1,4 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import {
+  launchImageLibraryAsync,
+  requestMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
 import { showAlert } from '@/core/alert';
 
@@ -27,7 +31,7 @@ export type PickPictureOptions = {
 const alertOk = (title: string, message: string) => showAlert(title, message, [{ text: 'OK' }]);
 
 /** The media type the picker reports, else the asset's own when it is one. */
-function mimeTypeOf(asset: ImagePicker.ImagePickerAsset): string | undefined {
+function mimeTypeOf(asset: ImagePickerAsset): string | undefined {
   if (asset.mimeType) return asset.mimeType;
   // `type` is usually the kind ("image"), which is no media type.
   return asset.type?.includes('/') ? asset.type : undefined;
@@ -41,14 +45,14 @@ export async function pickLibraryPicture(
   texts: PickPictureTexts,
   { square }: PickPictureOptions,
 ): Promise<PickedPicture | undefined> {
-  let asset: ImagePicker.ImagePickerAsset | undefined;
+  let asset: ImagePickerAsset | undefined;
   try {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const permission = await requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
       alertOk(texts.permissionRequired, texts.permissionMessage);
       return undefined;
     }
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: square,
       ...(square ? { aspect: [1, 1] as [number, number] } : {}),

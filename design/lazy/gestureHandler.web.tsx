@@ -1,7 +1,7 @@
 import type * as GestureHandlerModule from 'react-native-gesture-handler';
 import type { ComponentType } from 'react';
 
-import { kitComponent, kitFunction } from './kit';
+import { kitComponent, loadedScreenKit, useScreenKit } from './kit';
 
 // The web build hands every import of react-native-gesture-handler to this module
 // (lazyOnWeb.js): the gestures and their web implementation come with the screen kit. The root
@@ -46,7 +46,18 @@ const everyBuilder: Exclude<keyof Builders, (typeof BUILDERS)[number]> extends n
   : never = true;
 void everyBuilder;
 
-/** The gesture builders, called while rendering (the caller waits for the kit). */
+/**
+ * The gesture builders, called while rendering, also inside `useMemo` (the caller waits for the
+ * kit). Builders, not hooks: once the kit is there they take it without asking React.
+ */
 export const Gesture = Object.fromEntries(
-  BUILDERS.map((name) => [name, kitFunction((kit) => kit.GestureHandler.Gesture[name])]),
+  BUILDERS.map((name) => [
+    name,
+    (...args: never[]) =>
+      (
+        (loadedScreenKit() ?? useScreenKit()).GestureHandler.Gesture[name] as (
+          ...a: never[]
+        ) => unknown
+      )(...args),
+  ]),
 ) as unknown as Builders;

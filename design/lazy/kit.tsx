@@ -12,19 +12,36 @@ export function kitLoader<Kit>(load: () => Promise<Kit>) {
 
   /** Loads the kit once; a failed load is tried again on the next call. */
   function loadKit(): Promise<Kit> {
-    loading ??= load().then(
-      (kit) => (loaded = kit),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    if (!loading) {
+      const promise: Promise<Kit> = load().then(
+        (kit) => {
+          loaded = kit;
+          // Marked as React marks a promise it saw settle, so that `use` takes the kit at once.
+          Object.assign(promise, { status: 'fulfilled', value: kit });
+          return kit;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      loading = promise;
+    }
     return loading;
   }
 
-  /** The loaded kit; while it loads, the component rendering suspends (call while rendering). */
+  /** The kit if it has loaded; never starts loading it. */
+  function loadedKit(): Kit | undefined {
+    return loaded;
+  }
+
+  /**
+   * The loaded kit; while it loads, the component rendering suspends (call while rendering).
+   * Always through `use`, also once loaded: a component that React replays after the kit has
+   * arrived must make the same call, or its hooks after this one break.
+   */
   function useKit(): Kit {
-    return loaded ?? use(loadKit());
+    return use(loadKit());
   }
 
   /** A component that calls `useKit`, drawing nothing while the kit loads. */
@@ -66,13 +83,22 @@ export function kitLoader<Kit>(load: () => Promise<Kit>) {
     return ((...args: Parameters<F>) => pick(useKit())(...args)) as F;
   }
 
-  return { loadKit, useKit, waitingForKit, kitComponent, kitFunction };
+  return { loadKit, loadedKit, useKit, waitingForKit, kitComponent, kitFunction };
 }
 
 export const {
   loadKit: loadScreenKit,
+  loadedKit: loadedScreenKit,
   useKit: useScreenKit,
   waitingForKit,
   kitComponent,
   kitFunction,
 } = kitLoader<ScreenKit>(() => import('./screenKit.web'));
+
+/** A component the kit exports, under its own name: it draws once the kit has loaded. */
+export function kitExport<K extends keyof ScreenKit>(name: K): ScreenKit[K] {
+  return kitComponent(
+    name,
+    (kit) => kit[name] as unknown as ComponentType<object>,
+  ) as unknown as ScreenKit[K];
+}

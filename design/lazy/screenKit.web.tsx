@@ -10,5 +10,15 @@ export { FlashList } from '@shopify/flash-list';
 export * as CollapsibleTabView from 'react-native-collapsible-tab-view';
 export * as GestureHandler from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export * as Reanimated from 'react-native-reanimated';
+export * as Worklets from 'react-native-worklets';
 
 export { BrowserPager } from '@/design/pager/BrowserPager.web';
+// The app's sheets and tab bars, drawn only inside the bottom sheet and the collapsible tab view
+// (by file: on the web the indexes of their folders take them from here).
+export { OptionBottomSheet } from '@/design/sheet/OptionBottomSheet';
+export { ReportBottomSheet, toggleCategory } from '@/design/sheet/ReportBottomSheet';
+export { SheetFrame } from '@/design/sheet/SheetFrame';
+export { Indicator } from '@/design/tabbar/Indicator';
+export { MaterialTabBar } from '@/design/tabbar/MaterialTabBar';
+export { MaterialTabItem } from '@/design/tabbar/MaterialTabItem';

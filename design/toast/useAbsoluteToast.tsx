@@ -20,7 +20,7 @@ const DEFAULT_POSITION: ToastPosition = { top: 100 };
 
 /** A toast at given offsets from the edges of the container that renders `ToastComponent`. */
 export function useAbsoluteToast() {
-  const { store, progress, show, hide } = useToastController();
+  const { store, show, hide } = useToastController();
 
   const showToast = useCallback((toast: ToastContent) => show(toast), [show]);
 
@@ -33,7 +33,7 @@ export function useAbsoluteToast() {
         return (
           <ToastLayer
             store={store}
-            progress={progress}
+
             place={() => ({
               left,
               right,
@@ -45,7 +45,7 @@ export function useAbsoluteToast() {
           />
         );
       },
-    [store, progress],
+    [store],
   );
 
   return { showToast, hideToast: hide, ToastComponent };

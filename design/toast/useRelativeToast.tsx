@@ -14,7 +14,7 @@ const place = (anchorY: number): ToastPlacement => ({
 
 /** A toast just above an element, measured by its frame inside its parent. */
 export function useRelativeToast() {
-  const { store, progress, show, hide } = useToastController();
+  const { store, show, hide } = useToastController();
 
   const showToast = useCallback(
     (toast: ToastContent, ref: RefObject<View | null>) => {
@@ -26,10 +26,8 @@ export function useRelativeToast() {
   );
 
   const renderToast = useCallback(
-    () => (
-      <ToastLayer store={store} progress={progress} place={place} slideOffset={30} elevation={10} />
-    ),
-    [store, progress],
+    () => <ToastLayer store={store} place={place} slideOffset={30} elevation={10} />,
+    [store],
   );
 
   return { showToast, hideToast: hide, renderToast };

@@ -18,7 +18,7 @@ const place = (anchorY: number): ToastPlacement => ({
  */
 export function useToastWithRef() {
   const targetRef = useRef<View>(null);
-  const { store, progress, show, hide } = useToastController();
+  const { store, show, hide } = useToastController();
 
   const showToast = useCallback(
     (toast: ToastContent, ref?: RefObject<View | null>) => {
@@ -35,14 +35,14 @@ export function useToastWithRef() {
         return (
           <ToastLayer
             store={store}
-            progress={progress}
+
             place={place}
             slideOffset={50}
             elevation={999}
           />
         );
       },
-    [store, progress],
+    [store],
   );
 
   return { targetRef, showToast, hideToast: hide, ToastComponent };

@@ -50,6 +50,22 @@ test.describe('loading the web app', () => {
     for (const url of fonts) expect(url).toMatch(new RegExp(`^${WEB_URL}/fonts/[^/]+\\.woff2$`));
   });
 
+  test('the login screen draws without the animation runtime, which the first animated screen loads', async ({
+    app,
+    page,
+  }) => {
+    // The worklets runtime marks the page when it starts.
+    const runtimeStarted = () => page.evaluate(() => '__RUNTIME_KIND' in globalThis);
+    await app.open('/');
+    await app.expectPath('/login');
+    await expect(page.getByTestId('login-google')).toBeVisible();
+    expect(await runtimeStarted()).toBe(false);
+
+    await app.signInAsSeed('seed-sakura');
+    await app.expectPath('/tabs');
+    await expect.poll(runtimeStarted).toBe(true);
+  });
+
   for (const signedIn of [false, true]) {
     test(`a route opened first loads and the start check routes as usual (${signedIn ? 'signed in' : 'signed out'})`, async ({
       app,

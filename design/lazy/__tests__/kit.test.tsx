@@ -1,4 +1,11 @@
-import { createRef, forwardRef, Suspense, useImperativeHandle } from 'react';
+import {
+  createRef,
+  forwardRef,
+  startTransition,
+  Suspense,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import { Text, View } from 'react-native';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
@@ -69,6 +76,36 @@ describe('kitLoader', () => {
 
     await act(async () => resolve());
     expect(screen.getByText('hello!')).toBeTruthy();
+  });
+
+  it('keeps the hooks of a component in order when React replays it as the kit arrives', async () => {
+    // A kit that is there a moment after the first call: a render waiting in a transition resumes.
+    const loader = kitLoader(async () => testKit);
+    const useShout = loader.kitFunction((kit) => (text: string) => {
+      const [mark] = useState('!');
+      return kit.shout(text) + mark;
+    });
+    function Shouting() {
+      const [before] = useState('<');
+      const shouted = useShout('hello');
+      const [after] = useState('>');
+      return <Text>{before + shouted + after}</Text>;
+    }
+    let show = () => {};
+    function Screen() {
+      const [shown, setShown] = useState(false);
+      show = () => startTransition(() => setShown(true));
+      return <Suspense fallback={<Text>waiting</Text>}>{shown ? <Shouting /> : null}</Suspense>;
+    }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderAsync(<Screen />);
+      await act(async () => show());
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+    expect(screen.toJSON()).toMatchObject({ children: ['<hello!!>'] });
   });
 
   it('tries a failed load again on the next call', async () => {

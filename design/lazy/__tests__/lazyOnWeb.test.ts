@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const { lazyOnWeb, screenKit } = jest.requireActual<{
+const { lazyOnWeb, reanimatedAtStart, screenKit } = jest.requireActual<{
   lazyOnWeb: Record<string, string>;
+  reanimatedAtStart: { modules: string[]; standIn: string };
   screenKit: string;
 }>('../lazyOnWeb');
 
@@ -76,5 +77,32 @@ describe.each(Object.entries(lazyOnWeb))('on the web, %s', (library, standIn) =>
         .map((name) => `${path.relative(ROOT, file)}: ${name}`),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+// The bottom sheet's modules that the portal host loads at start take the runtime from its own
+// stand-in: a name it lacks would be undefined in the sheets, and a module that moved would take
+// the whole runtime back into the start chunk.
+describe('on the web, the bottom sheet at start', () => {
+  it.each(reanimatedAtStart.modules.map((file) => [path.basename(file), file]))(
+    '%s takes from its stand-in every value it imports of the runtime',
+    (_name, file) => {
+      expect(fs.existsSync(file)).toBe(true);
+      const offered = new Set(Object.keys(jest.requireActual(reanimatedAtStart.standIn) as object));
+      const names = valueImports(file, 'react-native-reanimated');
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter((name) => !offered.has(name))).toEqual([]);
+    },
+  );
+});
+
+// Folders whose components come with the kit on the web: the web index stands for the index.
+describe.each(['design/sheet', 'design/tabbar'])('on the web, @/%s', (folder) => {
+  it('offers every value its index offers', () => {
+    const device = Object.keys(jest.requireActual(path.join(ROOT, folder, 'index.ts')) as object);
+    const web = new Set(
+      Object.keys(jest.requireActual(path.join(ROOT, folder, 'index.web.ts')) as object),
+    );
+    expect(device.filter((name) => !web.has(name))).toEqual([]);
   });
 });

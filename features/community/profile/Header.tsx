@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -26,7 +26,7 @@ function Identity() {
   const id = user?.id ?? '';
 
   const copyId = () => {
-    Clipboard.setStringAsync(id).catch((error) => console.error('Failed to copy id:', error));
+    setStringAsync(id).catch((error) => console.error('Failed to copy id:', error));
     showAlert(tl('idCopied', 'IDをコピーしました'));
   };
 

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -43,7 +43,7 @@ export function AccountInfoScreen() {
   const id = user?.id ?? '';
 
   const copyId = () => {
-    Clipboard.setStringAsync(id).catch((error) => console.error('Failed to copy id:', error));
+    setStringAsync(id).catch((error) => console.error('Failed to copy id:', error));
     showAlert(tl('accountInfo.copied', 'IDをコピーしました'));
   };
 
