@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const cacheKeys = require('./scripts/cacheKeys');
 const layering = require('./scripts/layering');
 
 module.exports = defineConfig([
@@ -25,6 +26,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layering,
+  ...cacheKeys,
   {
     files: [
       'server/**/*.ts',

@@ -6,6 +6,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { packageBin } from './packageBin.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const quote = (arg) => `'${arg.replaceAll("'", "'\\''")}'`;
 const command = ['jest', '-c', 'server/jest.config.js', ...process.argv.slice(2)]
@@ -15,7 +17,7 @@ const command = ['jest', '-c', 'server/jest.config.js', ...process.argv.slice(2)
 const child = spawn(
   process.execPath,
   [
-    path.join(root, 'node_modules/firebase-tools/lib/bin/firebase.js'),
+    packageBin('firebase-tools', 'firebase'),
     'emulators:exec',
     '--only',
     'auth',

@@ -8,6 +8,7 @@ export {
 export { ApiError, apiPath, refusalOf, withQuery, type QueryParam } from './request';
 export { botsOfPages, withCursor } from './chatBotPages';
 export * from './records';
+export * from './queries';
 export { urlToQueryKey, type UrlQueryKey, type UrlToQueryKeyOptions } from './urlToQueryKey';
 export { useChatBots, type ChatBotMutation, type ChatBotsResult } from './useChatBots';
 export type { ChatBotPages } from './chatBotPages';

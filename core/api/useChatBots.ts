@@ -12,17 +12,10 @@ import { auth } from '@/core/auth';
 
 import { API_URL } from './apiUrl';
 import { API } from './catalogue';
-import {
-  botsOfPages,
-  nextChatBotsCursor,
-  removeBot,
-  toggleLike,
-  withCursor,
-  type ChatBotPages,
-} from './chatBotPages';
-import type { ChatBot, ChatBotsPage } from './records';
+import { botsOfPages, removeBot, toggleLike, type ChatBotPages } from './chatBotPages';
+import { chatBotListQuery } from './queries/chatBotList';
+import type { ChatBot } from './records';
 import { apiPath, readJson } from './request';
-import { urlToQueryKey } from './urlToQueryKey';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 type ChatBotsQuery = UseInfiniteQueryResult<ChatBotPages, Error>;
@@ -44,18 +37,6 @@ export type ChatBotsResult = {
   unlikeChatBotMutation: ChatBotMutation;
   deleteChatBotMutation: ChatBotMutation;
 };
-
-async function fetchChatBotsPage(
-  url: string,
-  cursor: string | undefined,
-  signal: AbortSignal,
-): Promise<ChatBotsPage> {
-  const response = await auth.fetch(cursor === undefined ? url : withCursor(url, cursor), {
-    method: 'GET',
-    signal,
-  });
-  return readJson<ChatBotsPage>(response);
-}
 
 async function deleteChatBot(id: string): Promise<unknown> {
   return readJson(await auth.fetch(API_URL + apiPath`/v3/chat/bots/${id}`, { method: 'DELETE' }));
@@ -88,14 +69,10 @@ function useOptimisticListMutation(
 
 /** A paged character list read from `url`, cached under `urlToQueryKey(url)`. */
 export function useChatBots(url: string): ChatBotsResult {
-  const queryKey = useMemo(() => urlToQueryKey(url), [url]);
+  const options = useMemo(() => chatBotListQuery(url), [url]);
+  const { queryKey } = options;
 
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam, signal }) => fetchChatBotsPage(url, pageParam, signal),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextChatBotsCursor,
-  });
+  const query = useInfiniteQuery(options);
 
   useRefetchOnFocus(query.refetch);
 

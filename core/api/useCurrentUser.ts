@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { API } from './catalogue';
+import { currentUserQuery } from './queries/currentUser';
 import type { User } from './records';
 
 /** How long a fetched current user is read from the cache without a request. */
@@ -15,8 +15,7 @@ export type CurrentUserResult = {
 
 export function useCurrentUser(): CurrentUserResult {
   const query = useQuery({
-    queryKey: API.getCurrentUser.queryKey(),
-    queryFn: API.getCurrentUser.fetcher,
+    ...currentUserQuery,
     staleTime: CURRENT_USER_STALE_TIME,
   });
   return { user: query.data?.user ?? undefined, isLoading: query.isLoading, error: query.error };

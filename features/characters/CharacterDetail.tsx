@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API, useCurrentUser, type ChatBot, type ReportCategory } from '@/core/api';
+import { API, chatBotQuery, useCurrentUser, type ChatBot, type ReportCategory } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useGoBack } from '@/core/navigation';
 import { ReportIcon } from '@/design/icons';
@@ -71,11 +71,7 @@ export function CharacterDetail() {
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
-  const { data } = useQuery({
-    queryKey: API.getChatBot.queryKey(id),
-    queryFn: () => API.getChatBot.fetcher(id),
-    enabled: id !== '',
-  });
+  const { data } = useQuery({ ...chatBotQuery(id), enabled: id !== '' });
 
   const showError = useCallback(
     () => showToast({ type: 'error', message: tl('error', 'エラーが発生しました') }),

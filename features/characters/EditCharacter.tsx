@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API, type ChatBot, type ChatBotBody } from '@/core/api';
+import { API, chatBotKey, chatBotQuery, type ChatBot, type ChatBotBody } from '@/core/api';
 import { a, useTheme } from '@/design/theme';
 
 import { ChatBotEditor } from './editor/ChatBotEditor';
@@ -30,19 +30,14 @@ export function EditCharacter() {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
 
-  const { data } = useQuery({
-    queryKey: API.getChatBot.queryKey(id),
-    queryFn: () => API.getChatBot.fetcher(id),
-    enabled: id !== '',
-    retryOnMount: true,
-  });
+  const { data } = useQuery({ ...chatBotQuery(id), enabled: id !== '', retryOnMount: true });
 
   const onSubmit = useCallback(
     async (body: ChatBotBody) => {
       await API.updateChatBot.fetcher(id, body);
       // The form reads its defaults once, from this cache entry: a later edit must start from
       // what was saved, not from the copy fetched before.
-      void queryClient.invalidateQueries({ queryKey: API.getChatBot.queryKey(id) });
+      void queryClient.invalidateQueries({ queryKey: chatBotKey(id) });
     },
     [id, queryClient],
   );

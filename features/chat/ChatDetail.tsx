@@ -5,6 +5,12 @@ import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  chatBotQuery,
+  chatMessagesQuery,
+  creditBalanceQuery,
+  loginBonusStatusQuery,
+} from '@/core/api';
 import { chatBotHeadline, displayedCredit } from '@/core/api/records';
 import { ErrorScreen, errorTexts } from '@/core/errors';
 import { useTranslation } from '@/core/i18n';
@@ -18,12 +24,6 @@ import { ChatInputBar } from './components/ChatInputBar';
 import { DeleteMessageModal } from './components/DeleteMessageModal';
 import { MessageList } from './components/MessageList';
 import { PlusPanel } from './components/PlusPanel';
-import {
-  chatBotQuery,
-  chatMessagesQuery,
-  creditBalanceQuery,
-  loginBonusStatusQuery,
-} from './messages/roomQueries';
 import { useChatSettingsState } from './room/useChatSettingsState';
 import { useDeleteMessage } from './room/useDeleteMessage';
 import { useHandleSend } from './room/useHandleSend';

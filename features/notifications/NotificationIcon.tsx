@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { API, unreadCount } from '@/core/api';
+import { notificationUnreadCountQuery, unreadCount } from '@/core/api';
 import { BellIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
 import { atoms as a, useTheme } from '@/design/theme';
@@ -17,8 +17,7 @@ export type NotificationIconProps = {
 /** Every bell shares the one cached count; a failed poll keeps the last one. */
 function useNotificationUnreadCount(): number {
   const { data } = useQuery({
-    queryKey: API.getNotificationUnreadCount.queryKey(),
-    queryFn: API.getNotificationUnreadCount.fetcher,
+    ...notificationUnreadCountQuery,
     refetchInterval: UNREAD_COUNT_POLL_INTERVAL,
     staleTime: UNREAD_COUNT_STALE_TIME,
   });

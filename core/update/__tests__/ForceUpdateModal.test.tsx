@@ -3,14 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Modal as PlatformModal } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { API_URL } from '@/core/api';
+import { API_URL, currentUserQuery, mobileVersionQuery } from '@/core/api';
 import { config } from '@/core/config';
 import { ja } from '@/core/i18n';
 
 import { createTestQueryClient } from '../../api/__tests__/queryClient';
 import { respond } from '../../api/__tests__/fakeResponse';
 import { ForceUpdateModal } from '../ForceUpdateModal';
-import { MOBILE_VERSION_QUERY_KEY } from '../mobileVersion';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
@@ -43,8 +42,8 @@ async function renderWithServerAt(answer: () => Response) {
   );
   // The version and the current user (for the language) have both been answered.
   await waitFor(() => {
-    for (const key of [MOBILE_VERSION_QUERY_KEY, ['myUser']]) {
-      const state = queryClient.getQueryState(key);
+    for (const { queryKey } of [mobileVersionQuery, currentUserQuery]) {
+      const state = queryClient.getQueryState(queryKey);
       expect(state?.status).not.toBe('pending');
       expect(state?.fetchStatus).toBe('idle');
     }
@@ -53,7 +52,7 @@ async function renderWithServerAt(answer: () => Response) {
 
 /** Asks again, as a focus or reconnect does, and lets the cache hand the answer out. */
 async function refetchVersion() {
-  await act(() => queryClient.refetchQueries({ queryKey: MOBILE_VERSION_QUERY_KEY }));
+  await act(() => queryClient.refetchQueries({ queryKey: mobileVersionQuery.queryKey }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 

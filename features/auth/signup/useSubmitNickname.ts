@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { API, updateCurrentUser } from '@/core/api';
+import { invalidateCurrentUser, updateCurrentUser } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 
 export const NICKNAME_MAX_LENGTH = 50;
@@ -23,7 +23,7 @@ export function useSubmitNickname() {
     mutationFn: ({ displayName, avatarImageId }: NicknameForm) =>
       updateCurrentUser(avatarImageId ? { displayName, avatarImageId } : { displayName }),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: API.getCurrentUser.queryKey() });
+      void invalidateCurrentUser(queryClient);
       router.replace('/(app)/tabs');
     },
     onError: (error) => {

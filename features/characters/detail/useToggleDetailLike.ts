@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { API, chatBotLikeCount, type ChatBotDetail } from '@/core/api';
+import { API, chatBotKey, chatBotLikeCount, type ChatBotDetail } from '@/core/api';
 
 /** The detail with the like flipped to `liked` and the count moved by one. */
 export function withLike(detail: ChatBotDetail, liked: boolean): ChatBotDetail {
@@ -23,18 +23,18 @@ export function useToggleDetailLike(id: string, onError: () => void): () => Prom
   const queryClient = useQueryClient();
 
   return useCallback(async () => {
-    const queryKey = API.getChatBot.queryKey(id);
+    const queryKey = chatBotKey(id);
     // An answer already on its way must not overwrite the edit.
     await queryClient.cancelQueries({ queryKey, exact: true });
-    const before = queryClient.getQueryData<ChatBotDetail>(queryKey);
+    const before = queryClient.getQueryData(queryKey);
     const liked = !before?.bot?.isLiked;
-    if (before?.bot) queryClient.setQueryData<ChatBotDetail>(queryKey, withLike(before, liked));
+    if (before?.bot) queryClient.setQueryData(queryKey, withLike(before, liked));
 
     try {
       await (liked ? API.likeChatBot : API.unlikeChatBot).fetcher(id);
     } catch (error) {
       console.error('Like error:', error);
-      queryClient.setQueryData<ChatBotDetail>(queryKey, before);
+      queryClient.setQueryData(queryKey, before);
       onError();
       return;
     }

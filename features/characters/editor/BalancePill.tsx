@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { API, displayedCredit, useCurrentUser } from '@/core/api';
+import { creditBalanceQuery, displayedCredit, useCurrentUser } from '@/core/api';
 import { Image } from '@/design/image';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
@@ -11,11 +11,7 @@ const vellPicture = require('@/assets/images/vell.png');
 /** The balance, fetched once the current user is known; absent while not loaded or failed. */
 function useCreditBalance() {
   const { user } = useCurrentUser();
-  const { data } = useQuery({
-    queryKey: API.getCreditBalance.queryKey(),
-    queryFn: () => API.getCreditBalance.fetcher(),
-    enabled: !!user?.id,
-  });
+  const { data } = useQuery({ ...creditBalanceQuery, enabled: !!user?.id });
   return data;
 }
 

@@ -2,7 +2,9 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 
-import { chatMessagesQuery, throwWhenUndrawable } from '../messages/roomQueries';
+import { chatMessagesQuery } from '@/core/api';
+
+import { throwWhenUndrawable } from '../messages/throwWhenUndrawable';
 import type { ChatMessage } from '../types';
 import { MessageBubble } from './MessageBubble';
 

@@ -4,13 +4,13 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { chatBotQuery } from '@/core/api';
 import { chatBotMemories, isStoryMode } from '@/core/api/records';
 import { useTranslation } from '@/core/i18n';
 import { Typography } from '@/design/kit';
 import { a, useTheme } from '@/design/theme';
 
 import { CenteredTitleBar } from '../components/CenteredTitleBar';
-import { chatBotQuery } from '../messages/roomQueries';
 import { formatDate } from './formatDate';
 import { SwipeableMemoryItem } from './SwipeableMemoryItem';
 import { useDeleteMemory } from './useDeleteMemory';

@@ -1,9 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { API } from '@/core/api';
-
-import { chatBotKey } from '../messages/queryKeys';
+import { API, chatBotKey } from '@/core/api';
 
 /**
  * Deletes one memory and waits for the character detail to be fetched again, which drops the

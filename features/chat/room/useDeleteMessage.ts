@@ -1,11 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { API, isTempMessageId } from '@/core/api';
+import { API, chatMessagesKey, isTempMessageId } from '@/core/api';
 
 import { withoutMessage } from '../messages/messageListEdits';
-import { chatMessagesKey } from '../messages/queryKeys';
-import type { ChatMessage } from '../types';
 
 /** Removes one message from the room; temporary entries exist only locally and stay local. */
 export function useDeleteMessage(botId: string) {
@@ -14,7 +12,7 @@ export function useDeleteMessage(botId: string) {
   return useCallback(
     async (messageId: string) => {
       const key = chatMessagesKey(botId);
-      queryClient.setQueryData<ChatMessage[]>(key, withoutMessage(messageId));
+      queryClient.setQueryData(key, withoutMessage(messageId));
       if (isTempMessageId(messageId)) return;
       try {
         await API.deleteChatMessage.fetcher(messageId);

@@ -1,12 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { API } from '@/core/api';
+import { API, chatBotKey, chatMessagesKey } from '@/core/api';
 
-import { chatBotKey, chatMessagesKey } from '../messages/queryKeys';
 import { makeTemporaryFirstMessage } from '../messages/temporaryMessages';
 import type { SendSession } from '../stream/streamReply';
-import type { ChatBotDetail, ChatMessage } from '../types';
 
 type Options = {
   botId: string;
@@ -32,8 +30,8 @@ export function useRestartChat({ botId, session, onRestarted }: Options) {
       session.getAbortController()?.abort();
       session.setSending(false);
 
-      const bot = queryClient.getQueryData<ChatBotDetail>(chatBotKey(botId))?.bot;
-      queryClient.setQueryData<ChatMessage[]>(
+      const bot = queryClient.getQueryData(chatBotKey(botId))?.bot;
+      queryClient.setQueryData(
         key,
         bot?.firstMessage
           ? [makeTemporaryFirstMessage({ name: bot.name, firstMessage: bot.firstMessage }, botId)]
@@ -43,7 +41,7 @@ export function useRestartChat({ botId, session, onRestarted }: Options) {
       await queryClient.cancelQueries({ queryKey: key });
 
       const answer = await API.restartChat.fetcher(botId);
-      queryClient.setQueryData<ChatMessage[]>(key, answer?.messages ?? []);
+      queryClient.setQueryData(key, answer?.messages ?? []);
       onRestarted();
     } catch (error) {
       console.error('Failed to restart chat:', error);

@@ -1,10 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { API } from '@/core/api';
+import { API, chatBotKey } from '@/core/api';
 import type { ChatRoomModeBody } from '@/core/api/records';
-
-import { chatBotKey } from '../messages/queryKeys';
 
 /** Stores the room's mode on the server, then waits for the character detail to follow it. */
 export function useSubmitChatMode(botId: string) {

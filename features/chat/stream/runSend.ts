@@ -1,5 +1,5 @@
-import type { ChatBotDetail, CreditBalance } from '../types';
-import { chatBotKey, creditBalanceKey } from '../messages/queryKeys';
+import { cachedCreditAmount, chatBotKey, refetchCreditBalance } from '@/core/api';
+
 import { streamReply, type StreamReplyContext } from './streamReply';
 
 /** Story mode sends only with at least 3 Vell, in hundredths. */
@@ -17,9 +17,8 @@ export async function runSend(context: SendContext): Promise<void> {
   const text = context.getInput();
   if (!text.trim() || context.session.isSending()) return;
 
-  const amount = queryClient.getQueryData<CreditBalance>(creditBalanceKey)?.amount ?? 0;
-  const storyMode =
-    queryClient.getQueryData<ChatBotDetail>(chatBotKey(botId))?.longTermMemoryEnabled === true;
+  const amount = cachedCreditAmount(queryClient);
+  const storyMode = queryClient.getQueryData(chatBotKey(botId))?.longTermMemoryEnabled === true;
   if (storyMode && amount < STORY_MODE_MIN_AMOUNT) {
     context.onInsufficientCredit();
     return;
@@ -27,7 +26,7 @@ export async function runSend(context: SendContext): Promise<void> {
 
   context.setInput('');
   await streamReply(context, text);
-  await queryClient.refetchQueries({ queryKey: creditBalanceKey });
+  await refetchCreditBalance(queryClient);
   // Text typed while the reply streamed goes too.
   context.setInput('');
 }

@@ -1,14 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ChatMessage } from '../types';
-import { chatMessagesKey } from '../messages/queryKeys';
+import { chatMessagesKey, settleRoomRead } from '@/core/api';
+
 import {
   markSendFailed,
   prependPair,
   revealInPlaceholder,
   withoutFailed,
 } from '../messages/messageListEdits';
-import { settleRoomRead } from '../messages/roomQueries';
 import { makeTemporaryPair } from '../messages/temporaryMessages';
 import { readLines, type ByteReader } from './readLines';
 import { normalisePiece, parseReplyLine } from './replyLine';
@@ -52,7 +51,7 @@ export async function streamReply(context: StreamReplyContext, text: string): Pr
   if (settling) await settling;
   const { placeholder, userMessage } = makeTemporaryPair(text, botId, context.clock);
   // The pair takes the place of earlier sends that failed.
-  queryClient.setQueryData<ChatMessage[]>(key, (list) =>
+  queryClient.setQueryData(key, (list) =>
     prependPair(placeholder, userMessage)(withoutFailed(list)),
   );
 
@@ -60,7 +59,7 @@ export async function streamReply(context: StreamReplyContext, text: string): Pr
   session.setAbortController(controller);
 
   const typewriter = createTypewriter((shown) => {
-    queryClient.setQueryData<ChatMessage[]>(key, revealInPlaceholder(placeholder.id, shown));
+    queryClient.setQueryData(key, revealInPlaceholder(placeholder.id, shown));
   });
   // A server that stops sending would otherwise hold the room in its send for ever.
   const watch = watchIdle(REPLY_IDLE_TIMEOUT_MS, (error) => controller.abort(error));
@@ -97,7 +96,7 @@ export async function streamReply(context: StreamReplyContext, text: string): Pr
     void queryClient.invalidateQueries({ queryKey: key });
   } catch (error) {
     console.error('Streaming error:', error);
-    queryClient.setQueryData<ChatMessage[]>(key, markSendFailed(placeholder.id, userMessage.id));
+    queryClient.setQueryData(key, markSendFailed(placeholder.id, userMessage.id));
   } finally {
     watch.stop();
     // A restart may have ended this send and a new one may already run: leave that one alone.

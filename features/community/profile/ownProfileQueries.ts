@@ -1,6 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { API, useRefetchOnFocus } from '@/core/api';
+import {
+  creditBalanceQuery,
+  loginBonusStatusQuery,
+  useRefetchOnFocus,
+  userQuery,
+} from '@/core/api';
 
 /**
  * The header's own queries: the own user record (for its counters), the bonus status and the
@@ -8,21 +13,9 @@ import { API, useRefetchOnFocus } from '@/core/api';
  */
 export function useOwnProfileQueries(userId: string | undefined) {
   const known = !!userId;
-  const userRecord = useQuery({
-    queryKey: API.getUser.queryKey(userId ?? ''),
-    queryFn: () => API.getUser.fetcher(userId!),
-    enabled: known,
-  });
-  const bonusStatus = useQuery({
-    queryKey: API.getLoginBonusStatus.queryKey(),
-    queryFn: () => API.getLoginBonusStatus.fetcher(),
-    enabled: known,
-  });
-  const balance = useQuery({
-    queryKey: API.getCreditBalance.queryKey(),
-    queryFn: () => API.getCreditBalance.fetcher(),
-    enabled: known,
-  });
+  const userRecord = useQuery({ ...userQuery(userId ?? ''), enabled: known });
+  const bonusStatus = useQuery({ ...loginBonusStatusQuery, enabled: known });
+  const balance = useQuery({ ...creditBalanceQuery, enabled: known });
 
   useRefetchOnFocus(() => {
     if (!known) return;

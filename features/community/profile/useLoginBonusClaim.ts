@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { API } from '@/core/api';
+import { API, invalidateCreditBalance, refetchLoginBonusStatus } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 
 /**
@@ -19,8 +19,8 @@ export function useLoginBonusClaim(onClaimed: () => void) {
     mutationFn: () => API.claimLoginBonus.fetcher(),
     onSuccess: () => {
       onClaimed();
-      void queryClient.refetchQueries({ queryKey: API.getLoginBonusStatus.queryKey() });
-      void queryClient.invalidateQueries({ queryKey: API.getCreditBalance.queryKey() });
+      void refetchLoginBonusStatus(queryClient);
+      void invalidateCreditBalance(queryClient);
     },
     onError: (error) => {
       if (error.message === 'Already claimed') {

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { API, API_URL, useChatBots, withQuery, type ChatBot } from '@/core/api';
+import { API_URL, tagQuery, useChatBots, withQuery, type ChatBot } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { ChevronLeftIcon } from '@/design/icons';
 import { Typography } from '@/design/kit';
@@ -34,11 +34,7 @@ export function TagDetail() {
   const { tl } = useTranslation('character');
   const params = useLocalSearchParams<Params>();
   const tagId = typeof params.id === 'string' ? params.id : '';
-  const { data: tag } = useQuery({
-    queryKey: API.getTag.queryKey(tagId),
-    queryFn: () => API.getTag.fetcher(tagId),
-    enabled: tagId !== '',
-  });
+  const { data: tag } = useQuery({ ...tagQuery(tagId), enabled: tagId !== '' });
   const {
     bots,
     hasNextPage,

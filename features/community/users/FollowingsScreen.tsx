@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { API } from '@/core/api';
+import { userQuery } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { routeSegment, useGoBack } from '@/core/navigation';
 import { ChevronLeftIcon } from '@/design/icons';
@@ -39,11 +39,7 @@ export function FollowingsScreen() {
   const { tl } = useTranslation('profile');
   const params = useLocalSearchParams<Params>();
   const userId = single(params.userId) ?? '';
-  const { data: user } = useQuery({
-    queryKey: API.getUser.queryKey(userId),
-    queryFn: () => API.getUser.fetcher(userId),
-    enabled: userId !== '',
-  });
+  const { data: user } = useQuery({ ...userQuery(userId), enabled: userId !== '' });
 
   const followersTab = tl('follow.tabs.followers', 'フォロワー');
   const followingsTab = tl('follow.tabs.followings', 'フォロー中');

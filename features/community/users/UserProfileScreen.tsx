@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { API, userBio, userMetricCounts } from '@/core/api';
+import { invalidateUser, userBio, userMetricCounts, userQuery } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { Avatar } from '@/design/avatar';
 import { ChevronLeftIcon } from '@/design/icons';
@@ -46,7 +46,7 @@ function useFollowToggle(userId: string, isFollowing: boolean) {
   const queryClient = useQueryClient();
   return useCallback(() => {
     sendFollowRequest(userId, isFollowing ? 'unfollow' : 'follow')
-      .then(() => queryClient.invalidateQueries({ queryKey: API.getUser.queryKey(userId) }))
+      .then(() => invalidateUser(queryClient, userId))
       .catch((error) => console.log('Follow error:', error));
   }, [queryClient, userId, isFollowing]);
 }
@@ -57,11 +57,7 @@ export function UserProfileScreen() {
   const { tl } = useTranslation('profile');
   const params = useLocalSearchParams<Params>();
   const userId = typeof params.userId === 'string' ? params.userId : '';
-  const { data: user } = useQuery({
-    queryKey: API.getUser.queryKey(userId),
-    queryFn: () => API.getUser.fetcher(userId),
-    enabled: userId !== '',
-  });
+  const { data: user } = useQuery({ ...userQuery(userId), enabled: userId !== '' });
   const isFollowing = user?.isFollowing === true;
   const toggleFollow = useFollowToggle(userId, isFollowing);
   const { share, ShareToast } = useShareProfile(user?.id);

@@ -1,37 +1,20 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQueryClient,
-  type InfiniteData,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
   drawableEntries,
   hasTextId,
   listOf,
-  nextPageCursor,
-  urlToQueryKey,
   useRefetchOnFocus,
-  withCursor,
+  userListQuery,
   type User,
+  type UserPages,
   type UsersPage,
 } from '@/core/api';
-import { auth } from '@/core/auth';
 
 import { sendFollowRequest, type FollowAction } from '../followRequest';
 
-export type UserPages = InfiniteData<UsersPage, string | undefined>;
-
 export type FollowVariables = { userId: string; action: FollowAction };
-
-async function fetchUsersPage(url: string, cursor: string | undefined, signal: AbortSignal) {
-  const response = await auth.fetch(cursor === undefined ? url : withCursor(url, cursor), {
-    method: 'GET',
-    signal,
-  });
-  return (await response.json()) as UsersPage;
-}
 
 /**
  * The users of all loaded pages in order. A page without a list of users adds none; an entry
@@ -70,14 +53,10 @@ export function setFollowing(data: UserPages, userId: string, isFollowing: boole
  */
 export function useUsers(url: string) {
   const queryClient = useQueryClient();
-  const queryKey = useMemo(() => urlToQueryKey(url), [url]);
+  const options = useMemo(() => userListQuery(url), [url]);
+  const { queryKey } = options;
 
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam, signal }) => fetchUsersPage(url, pageParam, signal),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (page: UsersPage) => nextPageCursor(page),
-  });
+  const query = useInfiniteQuery(options);
 
   useRefetchOnFocus(query.refetch);
 
@@ -88,18 +67,15 @@ export function useUsers(url: string) {
     mutationFn: async ({ userId, action }) => (await sendFollowRequest(userId, action)).json(),
     onMutate: async ({ userId, action }) => {
       await queryClient.cancelQueries({ queryKey, exact: true });
-      const kept = queryClient.getQueryData<UserPages>(queryKey);
+      const kept = queryClient.getQueryData(queryKey);
       if (kept) {
-        queryClient.setQueryData<UserPages>(
-          queryKey,
-          setFollowing(kept, userId, action === 'follow'),
-        );
+        queryClient.setQueryData(queryKey, setFollowing(kept, userId, action === 'follow'));
       }
       return { kept };
     },
     onError: (error, _variables, context) => {
       console.log('Follow error:', error);
-      if (context?.kept) queryClient.setQueryData<UserPages>(queryKey, context.kept);
+      if (context?.kept) queryClient.setQueryData(queryKey, context.kept);
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey, exact: true });

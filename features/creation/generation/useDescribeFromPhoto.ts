@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 
 import { MESSAGE_ALERT_TITLE, showMessageAlert } from '@/core/alert';
 import {
-  API,
   ApiError,
-  describedCaption,
+  describeImageMutation,
   uploadAvatarPicture,
+  uploadImageMutationKey,
   UploadRefusedError,
 } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -22,9 +22,6 @@ export function appendCaption(prompt: string, caption: string): string {
 const uploadPhoto = (picture: PickedPicture) =>
   uploadAvatarPicture(picture.base64, picture.mimeType ?? 'image/jpeg');
 
-const describeUpload = async (imageId: string) =>
-  describedCaption(await API.describeImage.fetcher({ imageId }));
-
 export type DescribeFromPhoto = {
   /** The photo is being uploaded. */
   uploading: boolean;
@@ -39,11 +36,8 @@ export type DescribeFromPhoto = {
  */
 export function useDescribeFromPhoto(onCaption: (caption: string) => void): DescribeFromPhoto {
   const { tl } = useTranslation('imageGeneration');
-  const upload = useMutation({ mutationKey: API.uploadImage.queryKey(), mutationFn: uploadPhoto });
-  const describe = useMutation({
-    mutationKey: API.describeImage.queryKey(),
-    mutationFn: describeUpload,
-  });
+  const upload = useMutation({ mutationKey: uploadImageMutationKey, mutationFn: uploadPhoto });
+  const describe = useMutation(describeImageMutation);
   const { mutateAsync: uploadAsync } = upload;
   const { mutateAsync: describeAsync } = describe;
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { API, useCurrentUser, useRefetchOnFocus } from '@/core/api';
+import { remainingFreeQuotaQuery, useCurrentUser, useRefetchOnFocus } from '@/core/api';
 
 /**
  * Today's free generations, once the user is known, fetched again on each return to the screen;
@@ -8,11 +8,7 @@ import { API, useCurrentUser, useRefetchOnFocus } from '@/core/api';
  */
 export function useRemainingFreeQuota(): number {
   const { user } = useCurrentUser();
-  const { data, refetch } = useQuery({
-    queryKey: API.getRemainingFreeQuota.queryKey(),
-    queryFn: () => API.getRemainingFreeQuota.fetcher(),
-    enabled: !!user?.id,
-  });
+  const { data, refetch } = useQuery({ ...remainingFreeQuotaQuery, enabled: !!user?.id });
   useRefetchOnFocus(refetch);
   const remaining = data?.remainingFreeQuota;
   return typeof remaining === 'number' && Number.isFinite(remaining) ? remaining : 0;

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert';
 import {
-  API,
   generatedImageSize,
+  imageGenerationJobQuery,
   isImageInUse,
   isR18,
   jobImages,
@@ -75,10 +75,7 @@ export function JobDetailScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const jobId = typeof id === 'string' ? id : '';
 
-  const { data: job, refetch } = useQuery({
-    queryKey: API.getImageGenerationJob.queryKey(jobId),
-    queryFn: () => API.getImageGenerationJob.fetcher(jobId),
-  });
+  const { data: job, refetch } = useQuery(imageGenerationJobQuery(jobId));
   useRefetchOnFocus(refetch);
 
   const [selectedIndex, setSelectedIndex] = useState(0);

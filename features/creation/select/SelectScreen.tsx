@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  API,
   isJobRunning,
+  startImageGenerationMutation,
   type CharacterGender,
   type GenerateChatCharacterImage,
 } from '@/core/api';
@@ -57,8 +57,7 @@ export function SelectScreen() {
   const [pageIndex, setPageIndex] = useState(0);
 
   const start = useMutation({
-    mutationKey: API.generateChatCharacterImage.queryKey(),
-    mutationFn: (body: GenerateChatCharacterImage) => API.generateChatCharacterImage.fetcher(body),
+    ...startImageGenerationMutation,
     // Kept even when the screen has been left meanwhile: the job belongs to the flow.
     onSuccess: (answer) => {
       if (answer?.jobId) addJobId(answer.jobId);

@@ -2,13 +2,19 @@ import { useQueries } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { API, isJobRunning, isR18, jobImages, type ImageGenerationJob } from '@/core/api';
+import {
+  fetchImageGenerationJobFromList,
+  imageGenerationJobQuery,
+  isJobRunning,
+  isR18,
+  jobImages,
+  type CachedImageGenerationJob,
+  type ImageGenerationJob,
+} from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 
 /** How often a running job is asked for its state. */
 export const JOB_POLL_INTERVAL_MS = 1000;
-
-const CANDIDATE_FIELDS = ['id', 'status', 'generatedImages'];
 
 export type CandidateJob = {
   /** Absent while loading, failed, or when the answer held no job. */
@@ -24,14 +30,8 @@ export function useCandidateJobs(jobIds: readonly string[]): CandidateJob[] {
   const { tl } = useTranslation('imageGeneration');
 
   const fetchJob = useCallback(
-    async (id: string): Promise<ImageGenerationJob | null> => {
-      const page = await API.getImageGenerationJobs.fetcher({
-        ids: [id],
-        limit: 1,
-        fields: CANDIDATE_FIELDS,
-      });
-      const first: unknown = Array.isArray(page?.jobs) ? page.jobs[0] : undefined;
-      const job = first && typeof first === 'object' ? (first as ImageGenerationJob) : null;
+    async (id: string): Promise<CachedImageGenerationJob> => {
+      const job = await fetchImageGenerationJobFromList(id);
       // Every answer with a rated picture says so; the pictures stay, blurred and not pickable.
       if (jobImages(job).some(isR18)) {
         showAlert(
@@ -49,9 +49,9 @@ export function useCandidateJobs(jobIds: readonly string[]): CandidateJob[] {
 
   const results = useQueries({
     queries: jobIds.map((id) => ({
-      queryKey: API.getImageGenerationJob.queryKey(id),
+      ...imageGenerationJobQuery(id),
       queryFn: () => fetchJob(id),
-      refetchInterval: (query: { state: { data: ImageGenerationJob | null | undefined } }) =>
+      refetchInterval: (query: { state: { data: CachedImageGenerationJob | undefined } }) =>
         isJobRunning(query.state.data) ? JOB_POLL_INTERVAL_MS : false,
     })),
   });

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { API, nextPageCursor, useRefetchOnFocus } from '@/core/api';
+import { API, invalidateNotifications, notificationsQuery, useRefetchOnFocus } from '@/core/api';
 
 import { notificationsOf, visibleNotifications } from './visibleNotifications';
 
@@ -12,12 +12,7 @@ import { notificationsOf, visibleNotifications } from './visibleNotifications';
  */
 export function useNotificationList() {
   const queryClient = useQueryClient();
-  const query = useInfiniteQuery({
-    queryKey: API.getNotifications.queryKey(),
-    queryFn: ({ pageParam }) => API.getNotifications.fetcher(pageParam),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextPageCursor,
-  });
+  const query = useInfiniteQuery(notificationsQuery);
   const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   useRefetchOnFocus(refetch);
@@ -26,7 +21,7 @@ export function useNotificationList() {
     if (notificationsOf(data?.pages[0]).length === 0) return;
     API.markNotificationsAsRead
       .fetcher()
-      .then(() => queryClient.invalidateQueries({ queryKey: API.getNotifications.queryKey() }))
+      .then(() => invalidateNotifications(queryClient))
       .catch((error) => console.log('Failed to mark notifications as read:', error));
   }, [data, queryClient]);
 

@@ -1,7 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { API, useCurrentUser, type NotificationSettingsData } from '@/core/api';
+import {
+  API,
+  notificationSettingsQuery,
+  useCurrentUser,
+  type NotificationSettingsData,
+} from '@/core/api';
 
 export type NotificationSwitch = keyof NotificationSettingsData;
 
@@ -29,8 +34,7 @@ export function useNotificationSwitches() {
   const { user } = useCurrentUser();
   const userId = user?.id;
   const { data, dataUpdatedAt } = useQuery({
-    queryKey: API.getNotificationSettings.queryKey(userId ?? ''),
-    queryFn: () => API.getNotificationSettings.fetcher(userId ?? ''),
+    ...notificationSettingsQuery(userId ?? ''),
     enabled: !!userId,
   });
 
@@ -46,7 +50,7 @@ export function useNotificationSwitches() {
     (field: NotificationSwitch, value: boolean) => {
       // Nothing could be saved before the user is known.
       if (!userId) return;
-      const queryKey = API.getNotificationSettings.queryKey(userId);
+      const { queryKey } = notificationSettingsQuery(userId);
       // A fetch started before this press would bring the old value back.
       void queryClient.cancelQueries({ queryKey });
       setValues((shown) => ({ ...shown, [field]: value }));

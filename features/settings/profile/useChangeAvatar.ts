@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { API, updateCurrentUser, uploadAvatarPicture } from '@/core/api';
+import { invalidateCurrentUser, updateCurrentUser, uploadAvatarPicture } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { pickSquarePicture } from '@/core/picker';
 
@@ -42,7 +42,7 @@ export function useChangeAvatar({ setLoading, onChanged }: ChangeAvatarOptions) 
     try {
       const avatarImageId = await uploadAvatarPicture(picture.base64);
       await updateCurrentUser({ avatarImageId });
-      await queryClient.invalidateQueries({ queryKey: API.getCurrentUser.queryKey() });
+      await invalidateCurrentUser(queryClient);
       onChanged();
     } catch (error) {
       console.error('Failed to change avatar:', error);

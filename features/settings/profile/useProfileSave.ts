@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { API, updateCurrentUser, type UpdateUserBody } from '@/core/api';
+import { invalidateCurrentUser, updateCurrentUser, type UpdateUserBody } from '@/core/api';
 import { useLoadingOverlay } from '@/design/overlay';
 
 export type ProfileSaveSteps = {
@@ -28,7 +28,7 @@ export function useProfileSave() {
       try {
         await updateCurrentUser(body);
         await steps.afterUpdate?.();
-        await queryClient.invalidateQueries({ queryKey: API.getCurrentUser.queryKey() });
+        await invalidateCurrentUser(queryClient);
         steps.onSaved();
       } catch (error) {
         console.error('Update profile error:', error);

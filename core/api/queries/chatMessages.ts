@@ -1,17 +1,7 @@
-import { queryOptions, type Query, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { API } from '@/core/api';
-
-import type { ChatMessage } from '../types';
-import type { chatMessagesKey } from './queryKeys';
-
-// The room's four cache entries; every observer of one key shares these options.
-
-export const chatBotQuery = (botId: string) =>
-  queryOptions({
-    queryKey: API.getChatBot.queryKey(botId),
-    queryFn: () => API.getChatBot.fetcher(botId),
-  });
+import { API } from '../catalogue';
+import type { ChatMessage } from '../records';
 
 /** Per cache and character, the read of the list that is starting the room at the moment. */
 const roomStarts = new WeakMap<QueryClient, Map<string, Promise<unknown>>>();
@@ -22,7 +12,10 @@ function roomStartsOf(queryClient: QueryClient): Map<string, Promise<unknown>> {
   return starts;
 }
 
-/** The cache holds the answer's list itself, newest first. */
+/**
+ * A chat room's messages. The cache holds the answer's list itself, newest first; the room and
+ * the streamed reply edit it in place.
+ */
 export const chatMessagesQuery = (botId: string) =>
   queryOptions({
     queryKey: API.getChatMessages.queryKey(botId),
@@ -37,6 +30,9 @@ export const chatMessagesQuery = (botId: string) =>
     },
   });
 
+/** The room's key, typed with what its entry holds. */
+export const chatMessagesKey = (botId: string) => chatMessagesQuery(botId).queryKey;
+
 /**
  * Makes way for an edit of the room's list that a read under way must not undo. A read that is
  * starting the room is waited for, until its list is in the cache: the start deletes whatever
@@ -44,7 +40,7 @@ export const chatMessagesQuery = (botId: string) =>
  * cancelled, so that its answer cannot replace the edit; then nothing is waited for.
  */
 export function settleRoomRead(queryClient: QueryClient, botId: string): Promise<void> | undefined {
-  const key = API.getChatMessages.queryKey(botId);
+  const key = chatMessagesKey(botId);
   const start = roomStartsOf(queryClient).get(botId);
   if (start) {
     const landed = () => queryClient.getQueryCache().find({ queryKey: key, exact: true })?.promise;
@@ -58,23 +54,3 @@ export function settleRoomRead(queryClient: QueryClient, botId: string): Promise
   void queryClient.cancelQueries({ queryKey: key, exact: true });
   return undefined;
 }
-
-export const creditBalanceQuery = queryOptions({
-  queryKey: API.getCreditBalance.queryKey(),
-  queryFn: () => API.getCreditBalance.fetcher(),
-});
-
-export const loginBonusStatusQuery = queryOptions({
-  queryKey: API.getLoginBonusStatus.queryKey(),
-  queryFn: () => API.getLoginBonusStatus.fetcher(),
-});
-
-/**
- * `throwOnError` for observers that draw the list: a list they cannot read (a record of the wrong
- * shape) goes to the screen's error boundary instead of showing as an empty room. A failed fetch
- * is the query's own error and stays with the room, which shows it.
- */
-export const throwWhenUndrawable = (
-  error: Error,
-  query: Query<ChatMessage[], Error, ChatMessage[], ReturnType<typeof chatMessagesKey>>,
-): boolean => error !== query.state.error;
