@@ -1,12 +1,12 @@
-// The machinery of the fault corpus (journeys/faults.spec.ts): the screens a row can start on,
-// and the checks every row gets.
+// The machinery of the fault corpus (journeys/faults.spec.ts, its rows in journeys/corpus/): what
+// a row and the screen it starts on are, and the checks every row gets.
 import { expect, type Page, type Request } from '@playwright/test';
 
 import type { AppDriver } from './app';
 import type { Backend } from './backend';
 import type { Session } from './accounts';
 import { FAULTS, isRequestOf, REQUESTS, type Fault, type RequestName } from './faults';
-import { linkSeedAccount, test } from './fixtures';
+import { test } from './fixtures';
 import { API_URL } from './settings';
 
 export type RowContext = {
@@ -52,15 +52,6 @@ export type Screen = {
   /** Rows of a screen that has not landed yet stay listed, skipped with this reason. */
   pending?: string;
 };
-
-/** Prepares the login screen, with `userId`'s account ready for the development sign-in. */
-export function atLoginAs(userId: string): Screen['prepare'] {
-  return async (t) => {
-    t.account = await linkSeedAccount(userId);
-    await t.app.open('/');
-    await t.app.expectPath('/login');
-  };
-}
 
 type NamedFault = Exclude<
   {

@@ -1,4 +1,4 @@
-// Fault rows of the chat list tab (imported by ../faults.spec.ts).
+// Fault rows of the chat list tab and its bell (defined by ../faults.spec.ts).
 import { expect } from '@playwright/test';
 
 import {
@@ -9,23 +9,33 @@ import {
   serverChatPages,
   startRooms,
 } from '../../support/chatList';
-import { signInToTabs } from '../../support/chatRoom';
 import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
+import { sakuraSignsIn, signedInAs, signInWithSession } from './screens';
+import { tabBarWorks } from './sees';
 
 const screens = {
+  /**
+   * The chat tab, with the unread bell in its header, right after signing in: the fault is armed
+   * before, so no bell of the app has read the count yet.
+   */
+  chatTab: {
+    prepare: sakuraSignsIn.prepare,
+    async open(t) {
+      await sakuraSignsIn.open(t);
+      await t.page.getByTestId('tab-(chat)').click();
+    },
+  },
   /** Sakura opens the chat tab: the first page is read. */
   chatList: {
-    async prepare(t) {
-      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
-    },
+    prepare: signedInAs('seed-sakura'),
     open: (t) => t.page.getByTestId('tab-(chat)').click(),
   },
   /** Leo's chat tab with the first of two pages shown; scrolling to its end reads the next. */
   chatListPaged: {
     async prepare(t) {
-      t.session = await signInToTabs(t.app, t.backend, 'seed-leo');
-      await startRooms(t.backend, t.session);
+      await signInWithSession(t, 'seed-leo');
+      await startRooms(t.backend, t.session!);
       await openChatTab(t.page);
       await expect(chatListRows(t.page)).toHaveCount(20);
     },
@@ -57,6 +67,21 @@ async function firstPageStays(t: RowContext, firstPage: string[], tries: number)
 }
 
 const rows: Row<ScreenName>[] = [
+  // The bell: a failed count shows no badge, the bell still leads on.
+  ...(['html502', 'json500', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'chatTab',
+    request: 'unreadCount',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('chat-list')).toBeVisible();
+      await expect(t.page.getByTestId('chat-list').getByTestId('notification-bell')).toBeVisible();
+      // No badge is also what shows before the count is read: its read and second try first.
+      await faultAnswered(t, 2);
+      await expect(t.page.getByTestId('notification-badge')).toHaveCount(0);
+      await tabBarWorks(t);
+    },
+  })),
+
   // The first page cannot be read.
   ...(['drop', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
     screen: 'chatList',

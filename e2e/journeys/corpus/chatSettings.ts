@@ -1,4 +1,4 @@
-// Fault rows of the chat settings sheet and the memory screen (imported by ../faults.spec.ts).
+// Fault rows of the chat settings sheet and the memory screen (defined by ../faults.spec.ts).
 import { expect, type Page, type Request } from '@playwright/test';
 
 import {
@@ -12,10 +12,10 @@ import {
   shownText,
   swipeLeft,
   textOf,
-  signInToTabs,
 } from '../../support/chatRoom';
 import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
+import { signInAs, signInWithSession } from './screens';
 
 /** Sakura's room with Nova, in basic mode, with history. */
 const ROOM = 'bot-03';
@@ -31,7 +31,7 @@ const screens = {
   /** Sakura's room with Nova, drawn with its history; what goes wrong comes from her presses. */
   chatSettings: {
     async prepare(t) {
-      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
+      await signInWithSession(t, 'seed-sakura');
       await t.app.navigate(`/chat/${ROOM}`);
       await expect(t.page.getByTestId('chat-mode-pill')).toHaveText('ベーシックモード');
     },
@@ -40,7 +40,7 @@ const screens = {
   /** The memories of Sakura's story-mode room, listed. */
   memory: {
     async prepare(t) {
-      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
+      await signInWithSession(t, 'seed-sakura');
       await t.app.navigate(MEMORY_PATH);
       await expect(t.page.getByTestId('memory-list')).toBeVisible();
     },
@@ -48,10 +48,7 @@ const screens = {
   },
   /** The memory screen opened by its address, with nothing of the room read before. */
   memoryByAddress: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-    },
+    prepare: (t) => signInAs(t, 'seed-sakura'),
     open: (t) => t.app.navigate(MEMORY_PATH),
   },
 } satisfies Record<string, Screen>;

@@ -1,4 +1,4 @@
-// Fault rows of the character editor, on the edit and the create screen (imported by
+// Fault rows of the character editor, on the edit and the create screen (defined by
 // ../faults.spec.ts).
 import { expect, type Page } from '@playwright/test';
 
@@ -6,6 +6,7 @@ import { faultAnswered, type Row, type RowContext, type Screen } from '../../sup
 import { watchCharacterWrites as watchWrites } from '../../support/editor';
 import { FAULTS } from '../../support/faults';
 import { SERVER_URL } from '../../support/settings';
+import { signInAs } from './screens';
 
 /** Sakura's private character. */
 const OWN_BOT = 'bot-22';
@@ -23,8 +24,7 @@ const screens = {
   /** The edit screen of Sakura's character, filled. */
   editCharacter: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
+      await signInAs(t, 'seed-sakura');
       await t.app.navigate(EDIT_PATH);
       await expect(field(t.page, 'editor-name')).toHaveValue('ヒミツ');
     },
@@ -33,16 +33,14 @@ const screens = {
   /** The edit screen opened with nothing of the character read before. */
   editCharacterByAddress: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
+      await signInAs(t, 'seed-sakura');
     },
     open: (t) => t.app.navigate(EDIT_PATH),
   },
   /** The create screen with a generated picture, filled as far as "Create" needs it. */
   createCharacter: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
+      await signInAs(t, 'seed-sakura');
       await t.app.navigate(CREATE_PATH);
       await expect(t.page.getByTestId('editor-picture-image')).toBeVisible();
       await field(t.page, 'editor-name').fill('ルナ');

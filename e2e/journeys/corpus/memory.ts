@@ -1,9 +1,9 @@
-// Fault rows of the memory screen: memories of the wrong shape (imported by ../faults.spec.ts).
+// Fault rows of the memory screen: memories of the wrong shape (defined by ../faults.spec.ts).
 import { expect } from '@playwright/test';
 
-import { signInToTabs } from '../../support/chatRoom';
 import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
+import { signedInAs } from './screens';
 
 /** Sakura's room in story mode, whose memories the screen lists. */
 const MEMORY_ROOM = 'bot-01';
@@ -12,9 +12,7 @@ const CREATED = '2025-03-05T10:00:00Z';
 const screens = {
   /** The memory screen opened by its address: the character detail is read once it opens. */
   memoryOpens: {
-    async prepare(t) {
-      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
-    },
+    prepare: signedInAs('seed-sakura'),
     open: (t) => t.app.navigate(`/chat/memory?id=${MEMORY_ROOM}`),
   },
 } satisfies Record<string, Screen>;

@@ -1,26 +1,18 @@
-// Fault rows of the notification list and the push registration (imported by ../faults.spec.ts).
+// Fault rows of the notification list and the push registration (defined by ../faults.spec.ts).
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { atLoginAs, type Row, type RowContext, type Screen } from '../../support/corpus';
+import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
+import { sakuraSignsIn, signInAs } from './screens';
 
 const screens = {
   /** Sakura, who has unread notifications, opens the list. */
   notifications: {
-    async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-sakura');
-      await t.app.expectPath('/tabs');
-    },
+    prepare: (t) => signInAs(t, 'seed-sakura'),
     open: (t) => t.app.navigate('/notifications'),
   },
   /** Signing in, after which the app registers the device for push messages. */
-  pushSignIn: {
-    prepare: atLoginAs('seed-sakura'),
-    async open(t) {
-      await t.app.signIn(t.account);
-      await t.app.expectPath('/tabs');
-    },
-  },
+  pushSignIn: sakuraSignsIn,
 } satisfies Record<string, Screen>;
 
 type ScreenName = keyof typeof screens;

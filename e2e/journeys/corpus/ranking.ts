@@ -1,16 +1,16 @@
-// Fault rows of today's ranking: rows of the wrong shape (imported by ../faults.spec.ts).
+// Fault rows of today's ranking: rows of the wrong shape (defined by ../faults.spec.ts).
 import { expect } from '@playwright/test';
 
 import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
-import { homeOpens } from './home';
+import { sakuraSignsIn } from './screens';
 
 const screens = {
   /** The ranking page of Home, right after signing in: its first read meets the fault. */
   rankingOpens: {
-    prepare: homeOpens.prepare,
+    prepare: sakuraSignsIn.prepare,
     async open(t) {
-      await homeOpens.open(t);
+      await sakuraSignsIn.open(t);
       await t.page.getByTestId('feed-tabs-tab-2').click();
     },
   },

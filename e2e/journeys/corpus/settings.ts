@@ -1,15 +1,15 @@
-// Fault rows of the settings: account deletion and profile editing (imported by
+// Fault rows of the settings: account deletion and profile editing (defined by
 // ../faults.spec.ts).
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { signInToTabs } from '../../support/chatRoom';
 import type { Row, RowContext, Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
 import { pickAvatarPicture, pngOf } from '../../support/pictures';
+import { signInAs, signInWithSession } from './screens';
 
 /** Signs Sakura in and opens a settings path by way of the menu or the profile page. */
 async function signInAndOpen(t: RowContext, ...paths: string[]) {
-  t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
+  await signInWithSession(t, 'seed-sakura');
   for (const path of paths) await t.app.navigate(path);
 }
 
@@ -17,8 +17,7 @@ const screens = {
   /** Mika's account deletion page. */
   accountDelete: {
     async prepare(t) {
-      t.account = await t.app.signInAsSeed('seed-mika');
-      await t.app.expectPath('/tabs');
+      await signInAs(t, 'seed-mika');
       await t.app.navigate('/settings/account/delete');
       await expect(t.page.getByTestId('account-delete-button')).toBeVisible();
     },
@@ -116,11 +115,11 @@ async function pictureUnchanged(t: RowContext) {
   await expect(shown).toHaveAttribute('src', oldPicture);
 }
 
-const failedAnswers = ['json500', 'html502', 'drop'] as const;
+const refusedSaves = ['json500', 'html502', 'drop'] as const;
 
 const rows: Row<ScreenName>[] = [
   // Account deletion fails: the alert, and the user stays signed in.
-  ...failedAnswers.map((fault): Row<ScreenName> => ({
+  ...refusedSaves.map((fault): Row<ScreenName> => ({
     screen: 'accountDelete',
     request: 'deleteAccount',
     fault,
@@ -139,7 +138,7 @@ const rows: Row<ScreenName>[] = [
   })),
 
   // The name cannot be saved: the alert, and the entry as typed.
-  ...failedAnswers.map((fault): Row<ScreenName> => ({
+  ...refusedSaves.map((fault): Row<ScreenName> => ({
     screen: 'nameEdit',
     request: 'updateUser',
     fault,

@@ -1,25 +1,25 @@
-// Fault rows of the tag page's grid: characters of the wrong shape (imported by ../faults.spec.ts).
+// Fault rows of the tag page: the tag or its characters cannot be read, characters of the wrong
+// shape (defined by ../faults.spec.ts).
 import { expect } from '@playwright/test';
 
-import { signInToTabs } from '../../support/chatRoom';
 import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
+import { signedInAs } from './screens';
+import { characterCards } from './sees';
 
-const screens = {
-  /** The fantasy tag's page, opened by Sakura: its grid is read once the page opens. */
-  tagGrid: {
-    async prepare(t) {
-      t.session = await signInToTabs(t.app, t.backend, 'seed-sakura');
-    },
-    open: (t) => t.app.navigate('/tags/tag-fantasy'),
-  },
-} satisfies Record<string, Screen>;
+/** The fantasy tag's page, opened by Sakura: the tag and its grid are read once the page opens. */
+const fantasyTag: Screen = {
+  prepare: signedInAs('seed-sakura'),
+  open: (t) => t.app.navigate('/tags/tag-fantasy'),
+};
+
+const screens = { tagPage: fantasyTag, tagGrid: fantasyTag } satisfies Record<string, Screen>;
 
 type ScreenName = keyof typeof screens;
 
 const card = (t: RowContext, id: string) =>
   t.page.getByTestId('tag-grid').getByTestId(`character-card-${id}`);
-const cards = (t: RowContext) =>
+const gridCards = (t: RowContext) =>
   t.page
     .getByTestId('tag-grid')
     .locator('[data-testid^="character-card-like-"]:not([data-testid$="-like-count"])');
@@ -32,6 +32,33 @@ async function headingShown(t: RowContext) {
 }
 
 const rows: Row<ScreenName>[] = [
+  // The tag or its characters cannot be read.
+  ...(['json500', 'html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'tagPage',
+    request: 'tag',
+    fault,
+    sees: async (t) => {
+      // The heading looks so until the tag is read: its read and the second try are awaited.
+      await faultAnswered(t, 2);
+      await expect(characterCards(t).first()).toBeVisible();
+      await expect(t.page.getByTestId('tag-name')).toHaveText('#');
+      await expect(t.page.getByTestId('tag-count')).toHaveCount(0);
+    },
+  })),
+  ...(['json500', 'html502'] as const).map((fault): Row<ScreenName> => ({
+    screen: 'tagPage',
+    request: 'characterList',
+    fault,
+    sees: async (t) => {
+      await expect(t.page.getByTestId('tag-name')).toHaveText('#ファンタジー');
+      await expect(t.page.getByTestId('tag-count')).toBeVisible();
+      // The grid reads the answer as JSON whatever its status: only one that is not is asked again.
+      await faultAnswered(t, fault === 'json500' ? 1 : 2);
+      await expect(characterCards(t)).toHaveCount(0);
+    },
+  })),
+
+  // Characters of the wrong shape.
   {
     screen: 'tagGrid',
     request: 'characterList',
@@ -47,7 +74,7 @@ const rows: Row<ScreenName>[] = [
     ],
     sees: async (t) => {
       await headingShown(t);
-      await expect(cards(t)).toHaveCount(2);
+      await expect(gridCards(t)).toHaveCount(2);
       await expect(card(t, 'bot-01').getByTestId('character-card-title')).toHaveText('リリア');
       await expect(card(t, 'bot-01').getByTestId('character-card-like-count')).toHaveText('0');
       await expect(card(t, 'bot-01').getByTestId('character-card-messages')).toHaveCount(0);
@@ -63,7 +90,7 @@ const rows: Row<ScreenName>[] = [
     sees: async (t) => {
       await headingShown(t);
       await faultAnswered(t);
-      await expect(cards(t)).toHaveCount(0);
+      await expect(gridCards(t)).toHaveCount(0);
     },
   },
 ];
