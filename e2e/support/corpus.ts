@@ -1,5 +1,6 @@
-// The machinery of the fault corpus (journeys/faults.spec.ts, its rows in journeys/corpus/): what
-// a row and the screen it starts on are, and the checks every row gets.
+// The machinery of the fault corpus (its rows by screen in journeys/corpus/, declared by
+// journeys/faults.spec.ts and characterFaults.spec.ts): what a row and the screen it starts on
+// are, and the checks every row gets.
 import { expect, type Page, type Request } from '@playwright/test';
 
 import type { AppDriver } from './app';
