@@ -32,9 +32,7 @@ const screens = {
   },
   /** The edit screen opened with nothing of the character read before. */
   editCharacterByAddress: {
-    async prepare(t) {
-      await signInAs(t, 'seed-sakura');
-    },
+    prepare: (t) => signInAs(t, 'seed-sakura'),
     open: (t) => t.app.navigate(EDIT_PATH),
   },
   /** The create screen with a generated picture, filled as far as "Create" needs it. */

@@ -94,7 +94,7 @@ async function feedWorks(t: RowContext) {
 }
 
 const rows: Row<ScreenName>[] = [
-  // the recommended list cannot be read.
+  // The recommended list cannot be read.
   ...(['html502', ...unreadableAnswers] as const).map((fault): Row<ScreenName> => ({
     screen: 'home',
     request: 'recommendedBots',
@@ -162,7 +162,7 @@ const rows: Row<ScreenName>[] = [
     },
   },
 
-  // the next page of New cannot be read.
+  // The next page of New cannot be read.
   ...(['html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
     screen: 'homeNew',
     request: 'newBots',
@@ -175,7 +175,7 @@ const rows: Row<ScreenName>[] = [
     },
   })),
 
-  // the first page of New cannot be read.
+  // The first page of New cannot be read.
   ...(['html502', 'drop'] as const).map((fault): Row<ScreenName> => ({
     screen: 'homeFirstLoad',
     request: 'newBots',
@@ -194,7 +194,7 @@ const rows: Row<ScreenName>[] = [
     },
   })),
 
-  // the ranking's first page cannot be read; only its header shows.
+  // The ranking's first page cannot be read; only its header shows.
   ...(['html502', 'drop'] as const).map((fault): Row<ScreenName> => ({
     screen: 'homeFirstLoad',
     request: 'dailyRanking',
@@ -209,7 +209,7 @@ const rows: Row<ScreenName>[] = [
     },
   })),
 
-  // the ranking cannot be fetched again; the rows already shown stay.
+  // The ranking cannot be fetched again; the rows already shown stay.
   ...(['html502', 'invalidJson'] as const).map((fault): Row<ScreenName> => ({
     screen: 'home',
     request: 'dailyRanking',
