@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, linkSeedAccount, test } from '../support/fixtures';
 import { WEB_URL } from '../support/settings';
 
 /** Every text element's font family on the page, with a sample of its text. */
@@ -48,6 +48,29 @@ test.describe('loading the web app', () => {
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.length).toBeLessThan(declared / 4);
     for (const url of fonts) expect(url).toMatch(new RegExp(`^${WEB_URL}/fonts/[^/]+\\.woff2$`));
+  });
+
+  test('the login screen comes with the page: no script beyond those the page names, each fetched once', async ({
+    app,
+    page,
+  }) => {
+    const html = await (await page.request.get(`${WEB_URL}/`)).text();
+    const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    });
+    await app.open('/');
+    await app.expectPath('/login');
+    await expect(page.getByTestId('login-google')).toBeVisible();
+
+    expect(fetched.filter((script) => !named.includes(script))).toEqual([]);
+    expect(fetched).toHaveLength(new Set(fetched).size);
+    // The screens signing in leads to still load when the router asks for them.
+    await app.signIn(await linkSeedAccount('seed-sakura'));
+    await app.expectPath('/tabs');
+    await expect(page.getByTestId('tab-(home)')).toBeVisible();
+    expect(fetched.filter((script) => !named.includes(script)).length).toBeGreaterThan(0);
   });
 
   test('the login screen draws without the animation runtime, which the first animated screen loads', async ({
