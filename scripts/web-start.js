@@ -1,10 +1,9 @@
 // Readies a web export's start for the browser, as the last step of `build:web` (and of the bench's
 // build of it), without changing what any code does or when it runs:
-// - index.html also loads the chunks of the routes a signed-out start at "/" draws: every layout
-//   (the router loads them all when it starts), the root index and the login screen. A route chunk
-//   only defines its modules, and the route's module runs when the router asks for it, as before;
-//   but the router finds it at once instead of waiting for a request per chunk, and for React,
-//   which holds a screen that suspended on its code until 300 ms after its blank stand-in showed.
+// - index.html also loads the chunks of every layout, which the router loads when it starts. A
+//   route chunk only defines its modules, and the route's module runs when the router asks for it,
+//   as before; but the router finds the layouts at once instead of waiting for a request per chunk.
+//   The screens' own chunks (the login screen's too) still load when the router asks for them.
 // - The start scripts open with V8's compile hint, so Chromium compiles their functions while they
 //   download rather than on the main thread at their first call (other browsers ignore the
 //   comment). Their source maps move down by the hint's line.
@@ -12,8 +11,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-/** Route files (as the route table names them, without extension) besides the layouts. */
-const START_ROUTES = ['./index', './(auth)/login'];
 
 /** The paths of the scripts an export's index.html loads, in order. */
 function startScripts(html) {
@@ -94,7 +91,6 @@ function prepareWebStart(outDir) {
   }
   if (!table) throw new Error(`No route table in the scripts of ${htmlFile}`);
   const routes = [...table.keys()].filter((route) => path.posix.basename(route) === '_layout');
-  routes.push(...START_ROUTES);
   const chunks = [];
   for (const route of routes) {
     const chunk = table.get(route);

@@ -50,7 +50,7 @@ test.describe('loading the web app', () => {
     for (const url of fonts) expect(url).toMatch(new RegExp(`^${WEB_URL}/fonts/[^/]+\\.woff2$`));
   });
 
-  test('the login screen comes with the page: no script beyond those the page names, each fetched once', async ({
+  test('the layouts come with the page, the login screen when the router asks for it, each script fetched once', async ({
     app,
     page,
   }) => {
@@ -64,13 +64,18 @@ test.describe('loading the web app', () => {
     await app.expectPath('/login');
     await expect(page.getByTestId('login-google')).toBeVisible();
 
-    expect(fetched.filter((script) => !named.includes(script))).toEqual([]);
+    const beyondPage = () => fetched.filter((script) => !named.includes(script));
+    expect(named.filter((script) => !fetched.includes(script))).toEqual([]);
+    expect(beyondPage().filter((script) => script.includes('/_layout-'))).toEqual([]);
+    expect(beyondPage()).toContainEqual(expect.stringMatching(/\/login-[0-9a-f]+\.js$/));
     expect(fetched).toHaveLength(new Set(fetched).size);
-    // The screens signing in leads to still load when the router asks for them.
+    // The screens signing in leads to load when the router asks for them too.
+    const before = beyondPage().length;
     await app.signIn(await linkSeedAccount('seed-sakura'));
     await app.expectPath('/tabs');
     await expect(page.getByTestId('tab-(home)')).toBeVisible();
-    expect(fetched.filter((script) => !named.includes(script)).length).toBeGreaterThan(0);
+    expect(beyondPage().length).toBeGreaterThan(before);
+    expect(fetched).toHaveLength(new Set(fetched).size);
   });
 
   test('the login screen draws without the animation runtime, which the first animated screen loads', async ({

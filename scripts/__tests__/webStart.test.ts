@@ -80,7 +80,7 @@ describe('prepareWebStart', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('loads every layout, the root index and the login screen with the page, before the route table', () => {
+  it('loads every layout with the page, before the route table, and no screen', () => {
     prepareWebStart(dir);
     expect(scripts()).toEqual([
       START[0],
@@ -89,8 +89,6 @@ describe('prepareWebStart', () => {
       '_layout-1c.js',
       '_layout-1d.js',
       '_layout-1f.js',
-      'index-20.js',
-      'login-1e.js',
       START[2],
     ]);
   });
@@ -101,7 +99,7 @@ describe('prepareWebStart', () => {
     for (const name of START) expect(read(name).startsWith(COMPILE_HINT)).toBe(true);
     expect(read(START[2])).toBe(COMPILE_HINT + entry);
     expect(JSON.parse(read(`${START[2]}.map`)).mappings).toBe(';AAAA;AACA');
-    expect(read('login-1e.js').startsWith('__d(')).toBe(true);
+    expect(read('_layout-1d.js').startsWith('__d(')).toBe(true);
   });
 
   it('changes nothing in an export it has readied', () => {
@@ -123,18 +121,9 @@ describe('prepareWebStart', () => {
       /No route table/,
     ],
     [
-      'has a start route chunk that runs code of its own',
-      () => fs.appendFileSync(file('login-1e.js'), '__r(104);\n'),
+      'has a layout chunk that runs code of its own',
+      () => fs.appendFileSync(file('_layout-1d.js'), '__r(103);\n'),
       /runs code of its own/,
-    ],
-    [
-      'has no login route',
-      () =>
-        fs.writeFileSync(
-          file(START[2]),
-          routeContext().replace('"./(auth)/login.tsx"', '"./(auth)/signin.tsx"'),
-        ),
-      /no chunk for \.\/\(auth\)\/login/,
     ],
   ])('refuses an export that %s', (_, spoil, message) => {
     spoil();

@@ -28,8 +28,6 @@ const screens = {
   nameEdit: {
     async prepare(t) {
       await signInAndOpen(t, '/settings/profile');
-      // The editor starts from the name the page has; it is there once the row shows it.
-      await expect(t.page.getByTestId('profile-edit-name')).toContainText('さくら');
       await t.page.getByTestId('profile-edit-name').click();
       await expect(t.page.getByTestId('name-edit-input')).toHaveValue('さくら');
     },
