@@ -31,6 +31,7 @@ import { startStaticServer } from '../e2e/support/staticServer';
 import { webExportEnv } from './webExportEnv.mjs';
 
 const { writeWebFonts } = require('./web-fonts') as { writeWebFonts: (root: string) => string };
+const { prepareWebStart } = require('./web-start') as { prepareWebStart: (outDir: string) => void };
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -87,6 +88,7 @@ function expoExport(cwd: string, outDir: string) {
 function buildApp(outDir: string) {
   writeWebFonts(ROOT);
   expoExport(ROOT, outDir);
+  prepareWebStart(outDir);
 }
 
 /** One web export: its files, sizes and the chunks its index.html loads at start. */

@@ -1,17 +1,9 @@
 import { createInstance } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocales } from './deviceLocales';
 import { FALLBACK_LANGUAGE, firstLanguage } from './firstLanguage';
 import { en, ja, type Namespace } from './locales';
-
-function deviceLocales() {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
-}
 
 const namespaces = Object.keys(ja) as Namespace[];
 

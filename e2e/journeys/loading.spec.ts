@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, linkSeedAccount, test } from '../support/fixtures';
 import { WEB_URL } from '../support/settings';
 
 /** Every text element's font family on the page, with a sample of its text. */
@@ -48,6 +48,34 @@ test.describe('loading the web app', () => {
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.length).toBeLessThan(declared / 4);
     for (const url of fonts) expect(url).toMatch(new RegExp(`^${WEB_URL}/fonts/[^/]+\\.woff2$`));
+  });
+
+  test('the layouts come with the page, the login screen when the router asks for it, each script fetched once', async ({
+    app,
+    page,
+  }) => {
+    const html = await (await page.request.get(`${WEB_URL}/`)).text();
+    const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    });
+    await app.open('/');
+    await app.expectPath('/login');
+    await expect(page.getByTestId('login-google')).toBeVisible();
+
+    const beyondPage = () => fetched.filter((script) => !named.includes(script));
+    expect(named.filter((script) => !fetched.includes(script))).toEqual([]);
+    expect(beyondPage().filter((script) => script.includes('/_layout-'))).toEqual([]);
+    expect(beyondPage()).toContainEqual(expect.stringMatching(/\/login-[0-9a-f]+\.js$/));
+    expect(fetched).toHaveLength(new Set(fetched).size);
+    // The screens signing in leads to load when the router asks for them too.
+    const before = beyondPage().length;
+    await app.signIn(await linkSeedAccount('seed-sakura'));
+    await app.expectPath('/tabs');
+    await expect(page.getByTestId('tab-(home)')).toBeVisible();
+    expect(beyondPage().length).toBeGreaterThan(before);
+    expect(fetched).toHaveLength(new Set(fetched).size);
   });
 
   test('the login screen draws without the animation runtime, which the first animated screen loads', async ({
