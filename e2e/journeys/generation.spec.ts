@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
 import { expect, test, type Session } from '../support/fixtures';
+import { GENERATION_FAILED, JOB_POLL_MS, SEED_JOB } from '../support/generation';
 import { framesDrawn, pageTimersRun } from '../support/pageTime';
 import { failOnPageErrors, pngFile, type PickedFile } from '../support/pages';
 
@@ -16,14 +17,10 @@ type StoredBot = {
   thumbnailImage?: { id: string };
 };
 
-const SEED_JOB = 'job-seed-01';
 const SEED_PROMPT = '銀髪の少女、青い瞳、魔法学園の制服';
 
 const INSUFFICIENT_CREDIT = 'クレジットが不足しています';
 const INAPPROPRIATE_PROMPT = 'プロンプトに不適切なコンテンツが含まれています。';
-const FAILED_TO_GENERATE = '画像生成に失敗しました';
-/** The picker asks for a running job's state once a second. */
-const JOB_POLL_MS = 1_000;
 
 /** Job polls of the picker, as the browser sends them. */
 function watchJobPolls(page: Page): Request[] {
@@ -386,7 +383,7 @@ test.describe('character picture generation', () => {
     await page.getByTestId('generation-submit').click();
     await app.expectPath('/create/select');
     await expect(page.getByTestId('job-failure')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(FAILED_TO_GENERATE)).toBeVisible();
+    await expect(page.getByText(GENERATION_FAILED)).toBeVisible();
     await page.getByTestId('job-failure-retry').click();
     await app.expectPath('/create/new');
     await expect(page.getByTestId('generation-prompt')).toHaveValue('doomed');

@@ -4,10 +4,9 @@ import { expect } from '@playwright/test';
 
 import { faultAnswered, type Row, type RowContext, type Screen } from '../../support/corpus';
 import { FAULTS } from '../../support/faults';
+import { GENERATION_FAILED, JOB_POLL_MS, SEED_JOB } from '../../support/generation';
 import { pageTimersRun } from '../../support/pageTime';
 import { signInAs } from './screens';
-
-const SEED_JOB = 'job-seed-01';
 
 const screens = {
   /** The generation form, opened from the create screen's picture tile. */
@@ -50,9 +49,6 @@ const CREDITS_TEXT = '8クレジット';
 const TOO_LARGE = '画像のアップロードに失敗しました。ファイルサイズが大きすぎる可能性があります。';
 const UNKNOWN_IMAGE_ERROR = '画像の処理中にエラーが発生しました';
 const DESCRIBE_FAILED = '画像の分析に失敗しました。別の画像をお試しください。';
-const GENERATE_FAILED = '画像生成に失敗しました';
-/** The picker asks for a running job's state once a second. */
-const JOB_POLL_MS = 1_000;
 
 /** Presses describe-from-photo and picks a small PNG in the browser's file chooser. */
 async function describeSmallPhoto(t: RowContext) {
@@ -99,7 +95,7 @@ async function quotaUnread(t: RowContext) {
 /** The picker could not start the job: back on the form, with the error toast. */
 async function backOnFormWithToast(t: RowContext) {
   await t.app.expectPath('/create/new');
-  await expect(t.page.getByText(GENERATE_FAILED, { exact: true })).toBeVisible();
+  await expect(t.page.getByText(GENERATION_FAILED, { exact: true })).toBeVisible();
   await expect(t.page.getByTestId('generation-prompt')).toHaveValue('銀髪、笑顔');
 }
 
